@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// A console call whose arguments mention a token or a password would leak a secret
+// into device logs; the request wrapper masks the header before it logs.
+const secretInConsole = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|password|passwd|pwd|secret/i], Literal[value=/token|password/i])",
+  message: 'Do not log tokens or passwords.',
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'test-results/**',
+      'demo-backend/h5/**',
+      'demo-backend/public/**',
+      'bench/out/**',
+      '**/*.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', secretInConsole],
+    },
+  },
+  {
+    files: ['**/*.cjs', '**/*.js', '**/*.mjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/kit/common/img-source/**', 'src/kit/scan/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { session } from '../kit/common/services/session';
+import { restoreToken } from '../kit/common/services/tokenRecord';
+import { _ } from '../kit/common/utils/_';
+import { ToastHost } from '../kit/common/views/ToastHost';
+import { splashScreen } from '../platform/splashScreen';
+import { AppContainer, navRef } from './navigation';
+import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
+import { routerBus } from './routerBus';
+
+
+/** Whether the user is an "AppUser"; only "router:changeRoute" sets it, and nothing shows it. */
+export const rootFlags: { isUser?: boolean } = {};
+
+let isSubscribed = false;
+
+/** Subscribes the root to its ten router events, once for the life of the process. */
+export function subscribeRootEvents() {
+  if (isSubscribed) return;
+  isSubscribed = true;
+  for (const name of ROOT_EVENTS) {
+    routerBus.listen(name, (payload) => {
+      if (name === 'router:changeRoute') {
+        rootFlags.isUser = session.userType === 'AppUser';
+        return;
+      }
+      if (!navRef.isReady()) return;
+      const root = navRef.getRootState();
+      if (!root) return;
+      const action = actionForEvent(name, payload, root);
+      if (action) navRef.dispatch(action as Parameters<typeof navRef.dispatch>[0]);
+    });
+  }
+}
+
+// Before the first display: the events are listened to, and the token restore starts.
+subscribeRootEvents();
+if (Platform.OS === 'android') splashScreen.preventAutoHide();
+void restoreToken();
+
+const bottomSpacerHeight = Platform.OS === 'ios' && (_.isIphone12() || _.isIphone12Max()) ? 40 : 0;
+
+export default function AppRoot() {
+  useEffect(() => {
+    if (Platform.OS === 'android') splashScreen.hide();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <AppContainer />
+            <View style={[styles.bottomSpacer, { height: bottomSpacerHeight }]} />
+            <ToastHost />
+          </View>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9edf3' : '#ffffff', alignItems: 'center' },
+  // In a desktop browser the app keeps a phone's width.
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, backgroundColor: '#ffffff' },
+  bottomSpacer: { backgroundColor: '#FCFCFC' },
+});

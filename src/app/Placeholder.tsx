@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../kit/common/views/Header';
+
+/** Stands for a screen that is not built yet, so that its route can already be opened. */
+export function Placeholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Header title={route.name} />
+      <Text style={styles.text}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  text: { margin: 20, color: '#999999', textAlign: 'center' },
+});

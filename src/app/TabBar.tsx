@@ -1,0 +1,81 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImgSource } from '../kit/common/img-source/ImgSource';
+import { session } from '../kit/common/services/session';
+import type { TabName } from './routes';
+
+const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> = {
+  Home: { title: '资讯', icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
+  Queter: { title: '调查测评', icon: ImgSource.tabBar.test, selectedIcon: ImgSource.tabBar.testSelected },
+  UserCenter: { title: '我的', icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
+};
+
+/** The badge count of the survey tab; 0 when unset. */
+export function badgeCount(): number {
+  return typeof session.msg === 'number' && session.msg > 0 ? session.msg : 0;
+}
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const tab = TABS[route.name as TabName];
+        const isSelected = index === state.index;
+        const badge = route.name === 'Queter' ? badgeCount() : 0;
+        const onPress = () => {
+          // Not targeted at the tab navigator, so that a gated tab can be handed on to the stack's login gate.
+          if (!isSelected) navigation.dispatch(CommonActions.navigate(route.name));
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={badge > 0 ? `${tab.title}，${badge}条未读` : tab.title}
+            testID={`tab.${route.name}`}
+            style={styles.tab}
+          >
+            <View>
+              <Image source={isSelected ? tab.selectedIcon : tab.icon} style={styles.icon} resizeMode="contain" />
+              {badge > 0 ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.label, isSelected && styles.labelSelected]}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: '#FCFCFC',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 11, color: '#333333', marginTop: 1 },
+  labelSelected: { color: '#3F83E3' },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FB3768',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+});

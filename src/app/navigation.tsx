@@ -1,0 +1,117 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Router,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { hasToken, session } from '../kit/common/services/session';
+import { manifest } from './manifest';
+import type { AppAction } from './navActions';
+import { reduceRootStack, reduceTabs } from './navReducer';
+import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
+import { stackScreens, tabScreens } from './screenComponents';
+import { TabBar } from './TabBar';
+
+export const navRef = createNavigationContainerRef<RootStackParamList>();
+
+let keySeed = 0;
+function freshKey(routeName: string): string {
+  keySeed += 1;
+  return `${routeName}-${Date.now().toString(36)}${keySeed}${Math.random().toString().slice(2, 8)}`;
+}
+
+type AnyRouter = Router<NavigationState, AppAction>;
+type RouterOverride = (original: AnyRouter) => Partial<AnyRouter>;
+
+function applyBadge(clearBadge: boolean) {
+  if (clearBadge) session.msg = 0;
+}
+
+const rootStackRouter: RouterOverride = (original) => ({
+  getStateForAction(state, action, options) {
+    const result = reduceRootStack(state, action, {
+      hasToken: hasToken(),
+      standard: (s, a) => original.getStateForAction(s, a, options),
+      initialState: () => original.getInitialState(options),
+      freshKey,
+    });
+    applyBadge(result.clearBadge);
+    return result.state as NavigationState | PartialState<NavigationState> | null;
+  },
+});
+
+const tabRouter: RouterOverride = (original) => ({
+  getStateForAction(state, action, options) {
+    const result = reduceTabs(state, action, {
+      hasToken: hasToken(),
+      standard: (s, a) => original.getStateForAction(s, a, options),
+    });
+    applyBadge(result.clearBadge);
+    return result.state;
+  },
+});
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Main() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="none"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+      UNSTABLE_router={tabRouter as never}
+    >
+      <Tabs.Screen name="Home" component={tabScreens.Home} />
+      <Tabs.Screen name="Queter" component={tabScreens.Queter} />
+      <Tabs.Screen name="UserCenter" component={tabScreens.UserCenter} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The one stack of full screens; `Main` holds the three tabs. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+      UNSTABLE_router={rootStackRouter as never}
+    >
+      {STACK_ROUTE_NAMES.map((name) =>
+        name === 'Main' ? (
+          <Stack.Screen key={name} name="Main" component={Main} />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={stackScreens[name]}
+            options={name === 'Login' ? { gestureEnabled: false } : undefined}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+const ignoreUnhandled = () => undefined;
+
+/** Shows the stack and receives the actions the root dispatches through `navRef`. */
+export function AppContainer({ children }: { children?: ReactNode }) {
+  return (
+    <NavigationContainer
+      ref={navRef}
+      // Actions with nothing to act on (a back on Main alone) change nothing, silently.
+      onUnhandledAction={ignoreUnhandled}
+      documentTitle={{ formatter: () => manifest.displayName }}
+    >
+      <StackNavigator />
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,69 @@
+/**
+ * Toasts and loading overlays, callable from anywhere (the request wrapper
+ * included); `ToastHost` draws them above every screen.
+ */
+export type ToastKind = 'info' | 'success';
+
+export interface ToastItem {
+  id: number;
+  kind: ToastKind;
+  text: string;
+}
+
+export interface LayerSnapshot {
+  toasts: readonly ToastItem[];
+  /** Open loading overlays, newest last; each is removed by its own id. */
+  loadings: readonly { id: number; text: string }[];
+}
+
+const INFO_DURATION_MS = 2000;
+
+let nextId = 1;
+let snapshot: LayerSnapshot = { toasts: [], loadings: [] };
+const listeners = new Set<() => void>();
+
+function publish(next: LayerSnapshot) {
+  snapshot = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function show(kind: ToastKind, text: string, durationMs: number): number {
+  const id = nextId++;
+  publish({ ...snapshot, toasts: [...snapshot.toasts, { id, kind, text }] });
+  setTimeout(() => hideToast(id), durationMs);
+  return id;
+}
+
+function hideToast(id: number) {
+  if (!snapshot.toasts.some((toast) => toast.id === id)) return;
+  publish({ ...snapshot, toasts: snapshot.toasts.filter((toast) => toast.id !== id) });
+}
+
+export const Toast = {
+  info: (text: string, durationMs = INFO_DURATION_MS) => show('info', text, durationMs),
+  success: (text: string, durationMs = INFO_DURATION_MS) => show('success', text, durationMs),
+  hide: hideToast,
+};
+
+export const Loading = {
+  /** Shows a loading overlay with no time limit; returns the id that removes it. */
+  show(text = '加载中'): number {
+    const id = nextId++;
+    publish({ ...snapshot, loadings: [...snapshot.loadings, { id, text }] });
+    return id;
+  },
+  hide(id: number) {
+    if (!snapshot.loadings.some((loading) => loading.id === id)) return;
+    publish({ ...snapshot, loadings: snapshot.loadings.filter((loading) => loading.id !== id) });
+  },
+};
+
+export const toastLayer = {
+  getSnapshot: (): LayerSnapshot => snapshot,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

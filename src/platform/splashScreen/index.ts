@@ -1,0 +1,12 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenControl } from './types';
+
+export const splashScreen: SplashScreenControl = {
+  preventAutoHide: () => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  hide: () => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

@@ -1,0 +1,13 @@
+import { Fetch } from '../../kit/common/services/Fetch';
+
+export function getCode() {
+  return Fetch<{ code?: string; uuid?: string }>('/login/vcode');
+}
+
+export function submitLogin(username: string, password: string, code: string, uuid: string) {
+  return Fetch<{ token?: string }>(
+    '/login/app',
+    { method: 'POST', body: JSON.stringify({ username, password, code, uuid }) },
+    true,
+  );
+}
