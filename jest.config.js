@@ -17,6 +17,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/native-env.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

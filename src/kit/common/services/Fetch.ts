@@ -74,9 +74,8 @@ export function Fetch<T = unknown>(
     fetch(url, request as RequestInit).then(
       async (response) => {
         clearTimeout(timeout);
-        const id = loadingId;
-        loadingId = undefined;
-        if (id !== undefined) setTimeout(() => Loading.hide(id), LOADING_REMOVAL_DELAY_MS);
+        // Removed 150 ms after the answer, or at once should the body prove unusable.
+        if (loadingId !== undefined) setTimeout(removeLoading, LOADING_REMOVAL_DELAY_MS);
         console.log('响应uuu->', url, response.status);
         const isOk = response.status >= 200 && response.status <= 299;
 

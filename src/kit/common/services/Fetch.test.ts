@@ -1,0 +1,196 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { routerBus } from '../../../app/routerBus';
+import { Fetch } from './Fetch';
+import { session } from './session';
+import { Loading, Toast, toastLayer } from './toast';
+
+type Reply = (req: IncomingMessage, res: ServerResponse, body: string) => void;
+
+let server: Server;
+let base: string;
+let reply: Reply;
+let received: { method?: string; url?: string; headers: IncomingMessage['headers']; body: string }[];
+
+declare const nodeFetch: typeof fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      received.push({ method: req.method, url: req.url, headers: req.headers, body });
+      reply(req, res, body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const json = (status: number, value: unknown): Reply => (_req, res) => {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(value));
+};
+const text = (status: number, value: string): Reply => (_req, res) => {
+  res.writeHead(status, { 'Content-Type': 'text/html' });
+  res.end(value);
+};
+
+let info: jest.SpyInstance;
+
+beforeEach(() => {
+  received = [];
+  reply = json(200, { code: '0', msg: 'ok', data: 1 });
+  session.token = undefined;
+  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the loopback exchange finish while fake timers hold the wrapper's own timers. */
+const settle = (promise: Promise<unknown>) => promise.then(
+  (value) => ({ ok: true, value }),
+  (error: unknown) => ({ ok: false, value: error }),
+);
+
+describe('request headers', () => {
+  it.each([
+    { name: 'no token', token: undefined, path: '/api/my', expected: '' },
+    { name: 'empty token', token: '', path: '/api/my', expected: '' },
+    { name: 'a token', token: 't-1', path: '/api/my', expected: 'Bearer t-1' },
+    { name: 'the public column list', token: 't-1', path: '/portalColumnResource/list', expected: '' },
+  ])('Authorization with $name', async ({ token, path, expected }) => {
+    session.token = token;
+    await Fetch(path, null, false, base);
+    expect(received[0]?.headers.authorization ?? '').toBe(expected);
+    expect(received[0]?.headers.accept).toBe('application/json');
+  });
+
+  it('lets a caller header replace a default and takes headers out of the caller options', async () => {
+    const options = { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'x' };
+    await Fetch('/feedback', options, false, base);
+    expect(received[0]).toMatchObject({ method: 'POST', body: 'x' });
+    expect(received[0]?.headers['content-type']).toBe('text/plain');
+    expect(options).not.toHaveProperty('headers');
+  });
+
+  it('joins base and path without a separator and masks the token in its console lines', async () => {
+    session.token = 'secret-token';
+    const log = console.log as jest.Mock;
+    await Fetch('/login/app?x=1', { method: 'POST', body: '{"password":"p"}' }, false, base);
+    expect(received[0]?.url).toBe('/login/app?x=1');
+    const lines = JSON.stringify(log.mock.calls);
+    expect(lines).toContain('请求参数====');
+    expect(lines).toContain(`请求url====","${base}/login/app?x=1`);
+    expect(lines).toContain('响应uuu->');
+    expect(lines).not.toContain('secret-token');
+    expect(lines).not.toContain('password');
+  });
+});
+
+describe('result codes', () => {
+  it.each([
+    { code: 0, toast: undefined },
+    { code: '0', toast: undefined },
+    { code: undefined, toast: undefined },
+    { code: '', toast: undefined },
+    { code: '405', toast: undefined },
+    { code: 907, toast: undefined },
+    { code: '500', toast: undefined },
+    { code: '519', toast: undefined },
+    { code: '12', toast: 'M' },
+  ])('code $code delivers the envelope; toast: $toast', async ({ code, toast }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    reply = json(200, { code, msg: 'M', data: [1] });
+    const envelope = await Fetch('/api/my', null, false, base);
+    expect(envelope).toEqual({ code, msg: 'M', data: [1] });
+    expect(info).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    if (toast) expect(info).toHaveBeenCalledWith(toast);
+    else expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each(['999', '403', 503])('expired login %s: token cleared, toast, result, then Login', async (code) => {
+    session.token = 'old';
+    reply = json(200, { code, msg: 'x' });
+    const order: string[] = [];
+    info.mockImplementation((t: string) => {
+      order.push(`toast:${t}:${session.token}`);
+      return 0;
+    });
+    const unlisten = routerBus.listen('router:goToNext', (payload) => order.push(`event:${payload.routeName}`));
+    await Fetch('/api/my', null, false, base).then(() => order.push('caller'));
+    unlisten();
+    expect(order).toEqual(['toast:登录失效，请重新登录:', 'event:Login', 'caller']);
+    expect(session.token).toBe('');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    { name: 'status 500 with JSON', reply: json(500, { code: '1', msg: 'x' }), ok: true, toast: '系统异常' },
+    { name: 'status 500 with HTML', reply: text(500, '<html>'), ok: false, toast: '系统异常，请稍后重试' },
+    { name: 'status 200 with HTML', reply: text(200, 'oops'), ok: false, toast: '系统异常，请稍后重试' },
+    { name: 'status 200 with JSON null', reply: json(200, null), ok: false, toast: '系统异常，请稍后重试' },
+    {
+      name: 'a dropped connection',
+      reply: ((req) => req.socket.destroy()) as Reply,
+      ok: false,
+      toast: '系统异常，请稍后重试',
+    },
+  ])('$name', async ({ reply: r, ok, toast }) => {
+    reply = r;
+    const result = await settle(Fetch('/api/my', null, false, base));
+    expect(result.ok).toBe(ok);
+    if (!ok) expect(result.value).toEqual({});
+    expect(info).toHaveBeenCalledWith(toast);
+  });
+});
+
+describe('loading overlay and time-out', () => {
+  const openLoadings = () => toastLayer.getSnapshot().loadings.length;
+
+  it('removes the overlay 150 ms after the answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const before = openLoadings();
+    const pending = Fetch('/api/my', null, true, base);
+    expect(openLoadings()).toBe(before + 1);
+    await pending;
+    jest.advanceTimersByTime(149);
+    expect(openLoadings()).toBe(before + 1);
+    jest.advanceTimersByTime(1);
+    expect(openLoadings()).toBe(before);
+  });
+
+  it('removes the overlay at once on failure', async () => {
+    reply = text(200, 'not json');
+    const hide = jest.spyOn(Loading, 'hide');
+    await settle(Fetch('/api/my', null, true, base));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of a slow answer at 150 s and still delivers it later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let release: () => void = () => undefined;
+    reply = (_req, res) => {
+      release = () => json(200, { code: '0', data: 'late' })(_req, res, '');
+    };
+    const pending = Fetch<string>('/api/my', null, true, base);
+    await new Promise((resolve) => setImmediate(resolve));
+    while (received.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(149_999);
+    expect(info).not.toHaveBeenCalledWith('加载超时');
+    jest.advanceTimersByTime(1);
+    expect(info).toHaveBeenCalledWith('加载超时');
+    release();
+    await expect(pending).resolves.toMatchObject({ data: 'late' });
+  });
+});
