@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveServiceOrigin } from './src/kit/common/services/serviceOrigin';
+import { resolveServiceOrigin } from './src/kit/common/services/serviceOrigin.js';
 
 // The service origin is a setting of the build: SERVICE_ORIGIN, read when the
 // app is built or started, with the demo backend on this machine as default.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const isRelease = process.env.NODE_ENV === 'production' && process.env.ALLOW_INSECURE_ORIGIN !== '1';
+  const isRelease = process.env.NODE_ENV === 'production';
   return {
     ...config,
     name: 'Quillmoss',

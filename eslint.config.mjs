@@ -48,7 +48,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/kit/common/img-source/**', 'src/kit/scan/**'],
+    // Pictures are required for Metro; jest.mock factories must require lazily.
+    files: ['src/kit/common/img-source/**', 'src/kit/scan/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

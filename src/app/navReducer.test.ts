@@ -7,10 +7,10 @@ import {
   TabRouter,
 } from '@react-navigation/native';
 
+import type { AppAction } from './navActions';
+import { type ReducerContext, reduceRootStack, reduceTabs } from './navReducer';
 import { actionForEvent } from './rootHandlers';
 import type { RouterEventName, RouterEvents } from './routerBus';
-import { type ReducerContext, reduceRootStack, reduceTabs } from './navReducer';
-import type { AppAction } from './navActions';
 import { STACK_ROUTE_NAMES, TAB_NAMES } from './routes';
 
 const stackOptions: RouterConfigOptions = {

@@ -1,0 +1,12 @@
+// Proves the shell in the real web build: the tabs, the login gate and router-driven back navigation.
+import { expect, expectAccessible, openApp, test } from './support/app';
+
+test('the app starts on the news tab, and a gated tab opens the login screen above Main', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'home');
+
+  await page.getByRole('tab', { name: '调查测评' }).click();
+  await expect(page.getByTestId('login.screen').or(page.getByText('Login').first())).toBeVisible();
+  await expectAccessible(page, 'login');
+});

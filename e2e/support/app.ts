@@ -1,0 +1,110 @@
+import { createRequire } from 'node:module';
+
+import { expect, type Page, test as base } from '@playwright/test';
+
+const require = createRequire(import.meta.url);
+const axePath = require.resolve('axe-core/axe.min.js');
+const accounts = require('../../demo-backend/seed/accounts.json') as { username: string; password: string }[];
+
+/** The first demo account of the backend's seed file. */
+const [firstAccount] = accounts;
+if (!firstAccount) throw new Error('the seed file names no demo account');
+export const demoAccount = { username: firstAccount.username, password: firstAccount.password };
+
+export const origin = () => {
+  const value = process.env.E2E_ORIGIN;
+  if (!value) throw new Error('E2E_ORIGIN is not set: run the browser tests through npm run test:e2e');
+  return value;
+};
+
+/** Arms the demo backend to answer the next `count` requests to `path` with a fault. */
+export async function armFault(
+  page: Page,
+  fault: {
+    path: string;
+    count?: number;
+    code?: string;
+    msg?: string;
+    status?: number;
+    body?: 'html' | 'null';
+    delayMs?: number;
+    hang?: boolean;
+  },
+) {
+  const response = await page.request.post(`${origin()}/__demo/fault`, { data: fault });
+  expect(response.ok()).toBe(true);
+}
+
+/** What the demo backend received on a path since the last reset. */
+export async function receivedBodies(page: Page, path: string): Promise<unknown[]> {
+  const response = await page.request.get(`${origin()}/__demo/requests?path=${encodeURIComponent(path)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as unknown[];
+}
+
+/** Fails on accessibility violations of serious or critical impact on the page as shown. */
+export async function expectAccessible(page: Page, label: string) {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: AxeViolation[] }> } })
+      .axe;
+    const result = await axe.run(document);
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.slice(0, 3).map((n) => n.target) }));
+  });
+  expect(violations, `accessibility on ${label}`).toEqual([]);
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string;
+  help: string;
+  nodes: { target: unknown }[];
+}
+
+/** Opens the app fresh: seed data reset, nothing stored, no outside requests. */
+export async function openApp(page: Page, { accepted = true }: { accepted?: boolean } = {}) {
+  await page.goto(`${origin()}/`);
+  if (accepted) {
+    await page.evaluate(() => localStorage.setItem('app@IS_Aggre', '1'));
+    await page.reload();
+  }
+  await expect(page.getByRole('tab', { name: '资讯' })).toBeVisible();
+}
+
+/** Signs in through the login screen, reading the captcha the screen shows. */
+export async function login(page: Page, account = demoAccount.username, password = demoAccount.password) {
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  const captcha = await page.getByTestId('login.captcha').innerText();
+  await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      // Only this machine's own servers are reachable, and only they may be asked.
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+          return route.continue();
+        }
+        return route.abort();
+      });
+      const reset = await page.request.post(`${origin()}/__demo/reset`);
+      expect(reset.ok()).toBe(true);
+      await use(errors);
+      expect(errors, 'page errors and console.error lines').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,16 @@
+import path from 'node:path';
+
+import { buildWeb, freePort, root, startBackend } from '../../scripts/lib.mjs';
+
+/** Builds the web app for a demo backend on a free port, starts that backend with its fault switch, and stops it after. */
+export default async function globalSetup() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = path.join(root, '.e2e-dist');
+  buildWeb(origin, { outputDir: '.e2e-dist' });
+  const backend = await startBackend({ PORT: String(port), DEMO_FAULTS: '1', DIST_DIR: distDir }, { quiet: true });
+  process.env.E2E_ORIGIN = backend.origin;
+  return async () => {
+    await backend.stop();
+  };
+}

@@ -1,0 +1,14 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// echarts ships an old tslib build whose CommonJS form breaks the web bundle at start.
+const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibEs6 };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
