@@ -5,8 +5,9 @@ module.exports = {
     {
       name: 'kit-imports-no-screen',
       severity: 'error',
+      comment: 'The kit reaches the app only through the router bus and the route table.',
       from: { path: '^src/kit/' },
-      to: { path: '^src/(screens|app|video)/' },
+      to: { path: '^src/(screens|app|video)/', pathNot: '^src/app/(routerBus|routes)\\.ts$' },
     },
     {
       name: 'platform-imports-nothing-of-the-app',

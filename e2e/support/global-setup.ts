@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, freePort, root, startBackend } from '../../scripts/lib.mjs';
@@ -6,11 +7,14 @@ import { buildWeb, freePort, root, startBackend } from '../../scripts/lib.mjs';
 export default async function globalSetup() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const distDir = path.join(root, '.e2e-dist');
-  buildWeb(origin, { outputDir: '.e2e-dist' });
+  // One build folder per run, so that runs side by side do not overwrite each other.
+  const outputDir = path.join('.e2e-dist', String(port));
+  const distDir = path.join(root, outputDir);
+  buildWeb(origin, { outputDir });
   const backend = await startBackend({ PORT: String(port), DEMO_FAULTS: '1', DIST_DIR: distDir }, { quiet: true });
   process.env.E2E_ORIGIN = backend.origin;
   return async () => {
     await backend.stop();
+    rmSync(distDir, { recursive: true, force: true });
   };
 }

@@ -1,2 +1,2 @@
 // AsyncStorage's web side keeps its texts in the browser's localStorage.
-export { keyValueStore } from './index';
+export { keyValueStore } from './asyncStorage';

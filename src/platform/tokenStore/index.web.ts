@@ -1,4 +1,4 @@
-import { keyValueStore } from '../keyValueStore/index.web';
+import { keyValueStore } from '../keyValueStore/asyncStorage';
 import type { TokenStore } from './types';
 
 // A browser has no secure store: the record stays in the app's own origin storage.

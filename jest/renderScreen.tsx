@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ToastHost } from '../src/kit/common/views/ToastHost';
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders one screen the way the app shows it: inside a navigator (so focus
+ * events and `useRoute` work), with the toast layer above it.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  { name = 'Screen', params }: { name?: string; params?: object } = {},
+) {
+  return render(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+}

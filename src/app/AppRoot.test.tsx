@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { session } from '../kit/common/services/session';
+import AppRoot from './AppRoot';
+import { navRef } from './navigation';
+import { ROOT_EVENTS } from './rootHandlers';
+import { routerBus } from './routerBus';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+const topRoute = () => navRef.getRootState()?.routes.at(-1);
+
+async function renderApp() {
+  await render(<AppRoot />);
+  await waitFor(() => expect(navRef.isReady()).toBe(true));
+}
+
+beforeEach(async () => {
+  session.token = undefined;
+  session.msg = undefined;
+  await AsyncStorage.clear();
+});
+
+describe('AppRoot', () => {
+  it('listens to exactly the ten router events, once each', () => {
+    for (const name of ROOT_EVENTS) expect(routerBus.listenerCount(name)).toBe(1);
+    expect(ROOT_EVENTS).toHaveLength(10);
+  });
+
+  it('starts on the news tab and opens Login above Main for a gated tab without a token', async () => {
+    session.msg = 3;
+    await renderApp();
+    expect(screen.getByRole('tab', { name: '资讯' })).toBeSelected();
+    await userEvent.setup().press(screen.getByRole('tab', { name: '调查测评，3条未读' }));
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Login']);
+    expect(session.msg).toBe(0);
+  });
+
+  it('selects a gated tab with a token', async () => {
+    session.token = 't';
+    await renderApp();
+    await userEvent.setup().press(screen.getByRole('tab', { name: '我的' }));
+    expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
+    expect(navRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('moves between screens on router events, with the payload as params', async () => {
+    await renderApp();
+    act(() => routerBus.emit('router:goToNext', { routeName: 'WkView', title: '问卷', data: 'https://x/h5' }));
+    expect(topRoute()).toMatchObject({ name: 'WkView', params: { title: '问卷', data: 'https://x/h5' } });
+    act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
+    act(() => routerBus.emit('router:backToSecond'));
+    expect(topRoute()?.name).toBe('Main');
+    act(() => routerBus.emit('router:back'));
+    expect(navRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
