@@ -44,6 +44,8 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
 
 /** Fails on accessibility violations of serious or critical impact on the page as shown. */
 export async function expectAccessible(page: Page, label: string) {
+  // A screen that slides in keeps the one below it in the page until its transition ends.
+  await page.waitForTimeout(700);
   await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: AxeViolation[] }> } })

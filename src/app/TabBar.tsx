@@ -33,7 +33,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={badge > 0 ? `${tab.title}，${badge}条未读` : tab.title}
             testID={`tab.${route.name}`}
             style={styles.tab}
