@@ -1,0 +1,63 @@
+import { Cache } from './Cache';
+import { session } from './session';
+import { parseTokenRecord, removeTokenRecord, restoreToken, saveTokenRecord } from './tokenRecord';
+
+const mockStore = new Map<string, string>();
+const mockFailing = { write: false };
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (mockFailing.write) throw new Error('keystore locked');
+    mockStore.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+beforeEach(() => {
+  mockStore.clear();
+  mockFailing.write = false;
+  session.token = undefined;
+});
+
+describe('parseTokenRecord', () => {
+  it.each([
+    { text: null, token: undefined },
+    { text: '{"token":"abc"}', token: 'abc' },
+    { text: '{"token":""}', token: '' },
+    { text: '{}', token: undefined },
+    { text: '{"token":12}', token: undefined },
+    { text: 'null', token: undefined },
+    { text: 'not json', token: undefined },
+  ])('$text → $token', ({ text, token }) => {
+    expect(parseTokenRecord(text)).toBe(token);
+  });
+});
+
+describe('the stored token record', () => {
+  it('is the JSON of {token} in the secure store, under a key the store accepts', async () => {
+    await saveTokenRecord('t-1');
+    expect([...mockStore.entries()]).toEqual([['app_login', '{"token":"t-1"}']]);
+    await restoreToken();
+    expect(session.token).toBe('t-1');
+    await removeTokenRecord();
+    expect(mockStore.size).toBe(0);
+  });
+
+  it('leaves the token unchanged when nothing is stored, and unset for a broken record', async () => {
+    await restoreToken();
+    expect(session.token).toBeUndefined();
+    mockStore.set('app_login', '{broken');
+    await restoreToken();
+    expect(session.token).toBeUndefined();
+  });
+
+  it('reports a failed write to the caller', async () => {
+    mockFailing.write = true;
+    await expect(saveTokenRecord('t')).rejects.toThrow('keystore locked');
+  });
+
+  it('keeps the key text of the table', () => {
+    expect(Cache).toEqual({ LOGIN_TOKEN: 'app@login', USER_INFO: 'app@userinfo', IS_Aggree: 'app@IS_Aggre' });
+  });
+});
