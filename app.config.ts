@@ -16,7 +16,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'quillmoss',
     ios: { bundleIdentifier: 'com.ondavo.quillmoss', supportsTablet: false },
     android: { package: 'com.ondavo.quillmoss' },
-    web: { name: 'Quillmoss', shortName: 'Quillmoss', lang: 'zh-CN', bundler: 'metro', output: 'single' },
+    web: {
+      name: 'Quillmoss',
+      shortName: 'Quillmoss',
+      lang: 'zh-CN',
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+    },
     plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#3F83E3' }]],
     extra: {
       serviceOrigin: resolveServiceOrigin(process.env.SERVICE_ORIGIN, { isRelease }),

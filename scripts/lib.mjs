@@ -23,7 +23,8 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
  * `env` adds settings (PORT, DEMO_FAULTS, DIST_DIR, ...).
  */
 export function startBackend(env = {}, { quiet = false } = {}) {
-  const child = spawn(bin('tsx'), [path.join(root, 'demo-backend/src/main.ts')], {
+  // Node itself runs the server (tsx as a loader), so that stopping the child stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'demo-backend/src/main.ts')], {
     cwd: root,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],

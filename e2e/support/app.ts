@@ -23,6 +23,8 @@ export async function armFault(
   fault: {
     path: string;
     count?: number;
+    /** Requests to let through untouched before the fault applies. */
+    skip?: number;
     code?: string;
     msg?: string;
     status?: number;

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DEFAULT_DIST_DIR, optionsFromEnv } from './options';
+
+describe('settings from the environment', () => {
+  it('defaults to port 8610, no faults, the repository’s dist/ and two-hour sessions', () => {
+    const options = optionsFromEnv({});
+    assert.deepEqual(
+      [options.port, options.faults, options.distDir, options.sessionTtlSeconds, options.corsOrigins],
+      [8610, false, path.resolve(__dirname, '..', '..', 'dist'), 7200, []],
+    );
+    assert.equal(DEFAULT_DIST_DIR, options.distDir);
+  });
+
+  it('reads every setting', () => {
+    const options = optionsFromEnv({
+      PORT: '0',
+      DEMO_FAULTS: '1',
+      DIST_DIR: 'some/dist',
+      SESSION_TTL_SECONDS: '30',
+      DEMO_EMPTY_COLUMN: '1001',
+      DEMO_BIG_COLUMN: '1000',
+      DEMO_BIG_COUNT: '2000',
+      CORS_ORIGINS: 'http://127.0.0.1:8081, http://localhost:19006',
+    });
+    assert.deepEqual(options, {
+      port: 0,
+      faults: true,
+      distDir: path.resolve('some/dist'),
+      sessionTtlSeconds: 30,
+      emptyColumn: 1001,
+      bigColumn: 1000,
+      bigCount: 2000,
+      corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:19006'],
+    });
+  });
+
+  it('enables faults only for DEMO_FAULTS=1', () => {
+    assert.equal(optionsFromEnv({ DEMO_FAULTS: 'true' }).faults, false);
+  });
+
+  for (const [env, message] of [
+    [{ PORT: 'http' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ SESSION_TTL_SECONDS: '0' }, /SESSION_TTL_SECONDS/],
+    [{ DEMO_BIG_COLUMN: '1000' }, /DEMO_BIG_COUNT/],
+    [{ CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
+    [{ CORS_ORIGINS: 'http://127.0.0.1:8081/app' }, /CORS_ORIGINS/],
+  ] as const) {
+    it(`refuses ${JSON.stringify(env)}`, () => {
+      assert.throws(() => optionsFromEnv(env), message);
+    });
+  }
+});
