@@ -7,6 +7,6 @@ test('the app starts on the news tab, and a gated tab opens the login screen abo
   await expectAccessible(page, 'home');
 
   await page.getByRole('tab', { name: '调查测评' }).click();
-  await expect(page.getByTestId('login.screen').or(page.getByText('Login').first())).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expectAccessible(page, 'login');
 });
