@@ -11,4 +11,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The service origin is inlined into the bundle: builds for different origins keep separate caches.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 module.exports = config;

@@ -4,24 +4,24 @@ import { armFault, expect, expectAccessible, login, openApp, test } from './supp
 
 test('a login with the captcha opens the gated tabs, and a reload keeps the session', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expectAccessible(page, 'login');
   await login(page);
   await expect(page.getByTestId('login.screen')).toBeHidden();
 
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '我的', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   await page.reload();
-  await page.getByRole('tab', { name: '调查测评' }).click();
-  await expect(page.getByRole('tab', { name: '调查测评' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '调查测评', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '调查测评', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
 });
 
 test('an expired session clears the token, tells the user and opens the login screen once', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await login(page);
   await expect(page.getByTestId('login.screen')).toBeHidden();
 
@@ -34,9 +34,9 @@ test('an expired session clears the token, tells the user and opens the login sc
   // One login screen: its back control leads straight to the news tab.
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   // The token in memory is gone: the me tab asks for a login again.
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 // Shared by the start and test scripts: the web export and the demo backend.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -13,7 +14,13 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, SERVICE_ORIGIN: serviceOrigin, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      SERVICE_ORIGIN: serviceOrigin,
+      METRO_CACHE_DIR: path.join(root, 'node_modules/.cache/metro', createHash('sha1').update(serviceOrigin).digest('hex')),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }

@@ -74,7 +74,7 @@ export async function openApp(page: Page, { accepted = true }: { accepted?: bool
     await page.evaluate(() => localStorage.setItem('app@IS_Aggre', '1'));
     await page.reload();
   }
-  await expect(page.getByRole('tab', { name: '资讯' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '资讯', exact: true })).toBeVisible();
 }
 
 /** Signs in through the login screen, reading the captcha the screen shows. */
