@@ -1,5 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { FeedBack } from '../screens/account/FeedBack';
+import { Login } from '../screens/account/Login';
+import { UserCenter } from '../screens/account/UserCenter';
+import { Home } from '../screens/home/Home';
+import { DoctorOpin } from '../screens/records/DoctorOpin';
+import { HealthAnalysis } from '../screens/records/HealthAnalysis';
+import { MyTest } from '../screens/records/MyTest';
+import { PhycisTest } from '../screens/records/PhycisTest';
+import { Queter } from '../screens/survey/Queter';
+import { WebInfo } from '../screens/web/WebInfo';
+import { WkView } from '../screens/web/WkView';
 import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 
@@ -8,21 +20,21 @@ import type { RegisteredRouteName, TabName } from './routes';
 type Screen = ComponentType;
 
 export const tabScreens: Record<TabName, Screen> = {
-  Home: Placeholder,
-  Queter: Placeholder,
-  UserCenter: Placeholder,
+  Home: Home,
+  Queter,
+  UserCenter,
 };
 
 export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
-  Login: Placeholder,
-  ChangePassword: Placeholder,
-  FeedBack: Placeholder,
-  PhycisTest: Placeholder,
-  HealthAnalysis: Placeholder,
-  MyTest: Placeholder,
+  Login,
+  ChangePassword,
+  FeedBack,
+  PhycisTest,
+  HealthAnalysis,
+  MyTest,
   Scan: Placeholder,
-  WebInfo: Placeholder,
+  WebInfo: WebInfo,
   VideoPlay: Placeholder,
-  WkView: Placeholder,
-  DoctorOpin: Placeholder,
+  WkView: WkView,
+  DoctorOpin,
 };

@@ -1,6 +1,7 @@
 import { Fetch } from '../../kit/common/services/Fetch';
 import { queryValue } from '../../kit/common/services/query';
 import type { RecordYearGroup } from '../../kit/common/services/records';
+import type { DoctorInfo, EyeInfo, FitInfo, Report } from './recordTypes';
 
 // The user group's record calls, kept beside the record screens that make them.
 
@@ -9,11 +10,11 @@ export function getRecordList() {
 }
 
 export function getEyeInfo() {
-  return Fetch<Record<string, unknown>>('/api/my/eye');
+  return Fetch<EyeInfo>('/api/my/eye');
 }
 
 export function getFitInfo() {
-  return Fetch<Record<string, unknown>>('/api/my/weight');
+  return Fetch<FitInfo>('/api/my/weight');
 }
 
 export function getMyTest() {
@@ -21,9 +22,9 @@ export function getMyTest() {
 }
 
 export function getDoctorInfo(recordStudentId: string | number) {
-  return Fetch<Record<string, unknown>>(`/api/my/record/advice?recordStudentId=${queryValue(recordStudentId)}`);
+  return Fetch<DoctorInfo>(`/api/my/record/advice?recordStudentId=${queryValue(recordStudentId)}`);
 }
 
 export function getReport(recordStudentId: string | number) {
-  return Fetch<Record<string, unknown>>(`/api/my/record/report?recordStudentId=${queryValue(recordStudentId)}`);
+  return Fetch<Report>(`/api/my/record/report?recordStudentId=${queryValue(recordStudentId)}`);
 }

@@ -1,0 +1,86 @@
+// Proves the health records against the demo backend: an exam's detail page, the analysis charts with their tips, and the report's choices up to the doctor's opinion.
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, login, openApp, test } from './support/app';
+
+const meTab = (page: Page) => page.getByRole('tab', { name: '我的', exact: true });
+
+async function openUserCentre(page: Page) {
+  await openApp(page);
+  await meTab(page).click();
+  await login(page);
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await meTab(page).click();
+  await expect(page.getByText('林小雨')).toBeVisible();
+}
+
+/** Points at the chart near its right edge, the last examination's date, and gives the tip it shows. */
+async function tipAtLastDate(page: Page) {
+  const chart = page.getByTestId('analysis.chart');
+  const box = await chart.boundingBox();
+  if (!box) throw new Error('the chart is not on the page');
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  // The tip is echarts' own element in the chart; the axis labels are SVG text beside it.
+  return chart.locator(':scope > div').filter({ hasText: '2025-10-16' }).filter({ hasNotText: '2023-04-12' });
+}
+
+test('an examination opens its detail page with the token and the record', async ({ page }) => {
+  await openUserCentre(page);
+  await page.getByRole('button', { name: '我的体检', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: '2025年 1/3' })).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'exam records');
+  await page.getByRole('button', { name: '2025年秋季学生健康体检，已完成' }).click();
+
+  await expect(page.getByRole('heading', { name: '2025年秋季学生健康体检' })).toBeVisible();
+  const detail = page.frameLocator('[data-testid="wkView.page"] iframe');
+  await expect(detail.getByTestId('exam-items')).toBeVisible();
+  await expect(detail.getByTestId('h5-title')).toHaveText('2025年秋季学生健康体检');
+});
+
+test('the analysis switches between 视力 and 肥胖, and a point of the chart tips both values', async ({ page }) => {
+  await openUserCentre(page);
+  await page.getByRole('button', { name: '健康分析' }).click();
+
+  await expect(page.getByText('视力分析', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('沙眼 无')).toBeVisible();
+  await expect(await tipAtLastDate(page)).toHaveText(/左眼\s*4\.9\s*右眼\s*4\.7/);
+  await expectAccessible(page, 'health analysis');
+
+  await page.getByRole('button', { name: /^分析项目/ }).click();
+  await page.getByRole('menuitem', { name: '肥胖' }).click();
+  await expect(page.getByText('肥胖分析', { exact: true })).toBeVisible();
+  await expect(page.getByText('实际体重（kg）')).toBeVisible();
+  await expect(page.getByLabel('结论 1度肥胖')).toBeVisible();
+  await expect(page.getByLabel('标准偏离度（%） 21.8%')).toBeVisible();
+  await expect(await tipAtLastDate(page)).toHaveText(/实际体重\s*47\s*标准体重\s*38\.6/);
+});
+
+test('the report follows a chosen year and plan, and opens the doctor opinion of that record', async ({ page }) => {
+  await openUserCentre(page);
+  await page.getByRole('button', { name: '我的测评', exact: true }).click();
+
+  await expect(page.getByText('测试日期:2025-11-05')).toBeVisible();
+  await expect(page.getByText('文化程度：小学')).toBeVisible();
+  await expect(page.getByTestId('report.radar')).toBeVisible();
+  await expectAccessible(page, 'assessment report');
+
+  await page.getByRole('button', { name: /^年份/ }).click();
+  await page.getByRole('menuitem', { name: '2024' }).click();
+  await expect(page.getByText('测试日期:2024-11-12')).toBeVisible();
+  await expect(page.getByRole('button', { name: '测评 2024年秋季学生心理健康测评' })).toBeVisible();
+
+  await page.getByRole('button', { name: /^年份/ }).click();
+  await page.getByRole('menuitem', { name: '2025' }).click();
+  await page.getByRole('button', { name: /^测评/ }).click();
+  await page.getByRole('menuitem', { name: '2025年春季学生心理健康测评' }).click();
+  await expect(page.getByText('测试日期:2025-05-20')).toBeVisible();
+
+  await page.getByRole('button', { name: '医师意见' }).click();
+  await expect(page.getByRole('heading', { name: '医师意见' })).toBeVisible();
+  await expect(page.getByLabel('任务 2025年春季学生心理健康测评')).toBeVisible();
+  await expect(page.getByText('健康', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^各维度得分均在正常范围内/)).toBeVisible();
+  await expect(page.getByRole('img', { name: '医师用章' })).toBeVisible();
+  await expectAccessible(page, 'doctor opinion');
+});

@@ -1,0 +1,38 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { DropDown } from './DropDown';
+
+describe('DropDown', () => {
+  it('opens its list on a tap and reports the chosen position and text', async () => {
+    const onSelect = jest.fn();
+    await render(<DropDown label="模式" options={['视力', '肥胖']} text="视力" onSelect={onSelect} />);
+    expect(screen.queryByRole('menuitem', { name: '肥胖' })).toBeNull();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '模式 视力' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      '视力',
+      '肥胖',
+    ]);
+    await user.press(screen.getByRole('menuitem', { name: '肥胖' }));
+
+    expect(onSelect).toHaveBeenCalledWith(1, '肥胖');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('closes without a choice when the ground around the list is tapped', async () => {
+    const onSelect = jest.fn();
+    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '年份 2024' }));
+    await user.press(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('does not open without options', async () => {
+    await render(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: '计划' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import type { PagedListProps } from './pagedListProps';
+import { PagingFooter } from './PagingFooter';
+import { PullGestureArea, refreshControlFor } from './PullGestureArea';
+import { type SharedRefresh, usePagedList } from './usePagedList';
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/** The one paged list behind `RefreshListView` and `RefreshGridView`; `settings` are each one's own list settings. */
+export function PagedFlatList<T>({
+  props,
+  shared,
+  settings,
+}: {
+  props: PagedListProps<T>;
+  shared: SharedRefresh;
+  settings: Partial<PagedListProps<T>>;
+}) {
+  const {
+    url: _url,
+    params: _params,
+    pageSize: _pageSize,
+    refresh: _refresh,
+    refreshState: refreshingInput,
+    listRef,
+    onHeaderRefresh: _onHeaderRefresh,
+    footerRefreshingText,
+    footerFailureText,
+    footerNoMoreDataText,
+    footerRefreshingComponent,
+    footerFailureComponent,
+    footerNoMoreDataComponent,
+    footerEmptyDataComponent,
+    renderEmpty,
+    style,
+    ...listProps
+  } = props;
+  const { state, pull, endReached, failureTapped } = usePagedList<T>(props, shared);
+  const refreshing = refreshingInput === 1;
+
+  const footer = useCallback(
+    () => (
+      <PagingFooter
+        refreshState={state.refreshState}
+        onFailureTapped={failureTapped}
+        footerRefreshingText={footerRefreshingText}
+        footerFailureText={footerFailureText}
+        footerNoMoreDataText={footerNoMoreDataText}
+        footerRefreshingComponent={footerRefreshingComponent}
+        footerFailureComponent={footerFailureComponent}
+        footerNoMoreDataComponent={footerNoMoreDataComponent}
+        footerEmptyDataComponent={footerEmptyDataComponent}
+        renderEmpty={renderEmpty}
+      />
+    ),
+    [
+      state.refreshState,
+      failureTapped,
+      footerRefreshingText,
+      footerFailureText,
+      footerNoMoreDataText,
+      footerRefreshingComponent,
+      footerFailureComponent,
+      footerNoMoreDataComponent,
+      footerEmptyDataComponent,
+      renderEmpty,
+    ],
+  );
+
+  return (
+    <PullGestureArea refreshing={refreshing} onRefresh={pull} style={style}>
+      {(scrollStyle) => (
+        <FlatList<T>
+          ref={listRef}
+          style={scrollStyle}
+          data={state.dataList}
+          keyExtractor={keyByPosition}
+          onEndReached={endReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={refreshControlFor({ refreshing, onRefresh: pull })}
+          ListFooterComponent={footer}
+          {...settings}
+          {...listProps}
+        />
+      )}
+    </PullGestureArea>
+  );
+}

@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
+
+import type { PagingFooterTexts } from './PagingFooter';
+
+/** The inputs of the paged lists; every other list input goes to the underlying `FlatList` and wins. */
+export interface PagedListProps<T>
+  extends Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'>,
+    PagingFooterTexts {
+  /** The path the pages are requested from, by POST. */
+  url: string;
+  /** Request fields sent before the paging fields. */
+  params?: Readonly<Record<string, unknown>>;
+  /** The `limit` sent, and the measure of a full page. Defaults to 10. */
+  pageSize?: number;
+  /** A reload trigger: a new value reloads the list, 500 ms after the drawing that brings it. */
+  refresh?: unknown;
+  /** The pull-to-refresh indicator shows while this equals 1. */
+  refreshState?: number;
+  /** Receives the underlying list, so that the caller can scroll it. */
+  listRef?: Ref<FlatList<T>>;
+  /** Called with 1 once a pull has started a reload. */
+  onHeaderRefresh?: (state: 1) => void;
+}

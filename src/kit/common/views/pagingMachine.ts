@@ -1,0 +1,113 @@
+/** The footer states of a paged list. */
+export enum RefreshState {
+  Idle = 0,
+  HeaderRefreshing = 1,
+  FooterRefreshing = 2,
+  NoMoreData = 3,
+  Failure = 4,
+  EmptyData = 5,
+}
+
+export interface PagingState<T> {
+  dataList: readonly T[];
+  refreshState: RefreshState;
+  /** The next page to request; pages count from 1. */
+  pageNum: number;
+  /** Goes up with every reload: an answer to a request of an older reload is dropped. */
+  generation: number;
+}
+
+/** One page request, as the list sends it. */
+export interface PageRequest {
+  page: number;
+  generation: number;
+}
+
+export type PagingEvent<T> =
+  /** The first display, or a new `refresh` input: reload from page 1, the footer as it is. */
+  | { type: 'reload' }
+  | { type: 'pull' }
+  | { type: 'endReached' }
+  | { type: 'failureTapped' }
+  | { type: 'answer'; request: PageRequest; isSuccess: boolean; items: readonly T[] }
+  | { type: 'noAnswer'; request: PageRequest };
+
+export interface PagingStep<T> {
+  state: PagingState<T>;
+  /** The page to request now, if any. */
+  request?: PageRequest;
+  /** A pull started a reload: the caller's `onHeaderRefresh` is due. */
+  pulled?: boolean;
+}
+
+export function initialPaging<T>(): PagingState<T> {
+  return { dataList: [], refreshState: RefreshState.Idle, pageNum: 1, generation: 0 };
+}
+
+function load<T>(state: PagingState<T>, { reset }: { reset: boolean }): PagingStep<T> {
+  const base = reset ? { ...state, dataList: [], pageNum: 1, generation: state.generation + 1 } : state;
+  const request = { page: base.pageNum, generation: base.generation };
+  return { state: { ...base, pageNum: base.pageNum + 1 }, request };
+}
+
+const isLoading = (state: RefreshState) =>
+  state === RefreshState.HeaderRefreshing || state === RefreshState.FooterRefreshing;
+
+function pull<T>(state: PagingState<T>): PagingStep<T> {
+  if (isLoading(state.refreshState)) return { state: { ...state, refreshState: RefreshState.Idle } };
+  const step = load({ ...state, refreshState: RefreshState.HeaderRefreshing }, { reset: true });
+  return { ...step, pulled: true };
+}
+
+/** The paged list's decisions: what each event does to its state and which page it asks for. */
+export function nextPaging<T>(state: PagingState<T>, event: PagingEvent<T>, pageSize: number): PagingStep<T> {
+  switch (event.type) {
+    case 'reload':
+      return load(state, { reset: true });
+    case 'pull':
+      return pull(state);
+    case 'endReached':
+      if (state.dataList.length === 0 || state.refreshState !== RefreshState.Idle) return { state };
+      return load({ ...state, refreshState: RefreshState.FooterRefreshing }, { reset: false });
+    case 'failureTapped':
+      if (state.refreshState !== RefreshState.Failure) return { state };
+      if (state.dataList.length === 0) return pull(state);
+      // pageNum was set back to the page that failed: it is asked for again.
+      return load({ ...state, refreshState: RefreshState.FooterRefreshing }, { reset: false });
+    case 'answer': {
+      if (event.request.generation !== state.generation) return { state };
+      if (!event.isSuccess) return { state: failed(state, event.request) };
+      const dataList = [...state.dataList, ...event.items];
+      const refreshState =
+        dataList.length === 0
+          ? RefreshState.EmptyData
+          : event.items.length < pageSize
+            ? RefreshState.NoMoreData
+            : RefreshState.Idle;
+      return { state: { ...state, dataList, refreshState } };
+    }
+    case 'noAnswer':
+      if (event.request.generation !== state.generation) return { state };
+      return { state: failed(state, event.request) };
+  }
+}
+
+function failed<T>(state: PagingState<T>, request: PageRequest): PagingState<T> {
+  return { ...state, refreshState: RefreshState.Failure, pageNum: request.page };
+}
+
+/** The last `refresh` value seen starts as the text "1"; an absent value is a value of its own. */
+export const INITIAL_REFRESH: unknown = '1';
+
+/** Compares two `refresh` values, taking a number and its text (1 and "1") as equal. */
+export function sameRefresh(a: unknown, b: unknown): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a === b) return true;
+  const isPlain = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  return isPlain(a) && isPlain(b) && String(a) === String(b);
+}
+
+/** The body of one page request: the caller's fields first, then the paging fields. */
+export function pageBody(params: Readonly<Record<string, unknown>> | undefined, page: number, limit: number): string {
+  return JSON.stringify({ ...params, page, limit });
+}

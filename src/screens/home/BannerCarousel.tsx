@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { _ } from '../../kit/common/utils/_';
+import { CAROUSEL_INTERVAL_MS, carouselSlides, itemOfSlide, nextSlide } from './carousel';
+import type { ColumnItem } from './homeApi';
+import { useReducedMotion } from './useReducedMotion';
+
+const SLIDE_HEIGHT = 200;
+// Long enough for the animated turn onto the repeated first slide to end.
+const LOOP_JUMP_MS = 600;
+
+/** The banner: slides that turn by themselves and loop, each with its caption; no slide takes taps. */
+export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
+  const width = _.screenWidth();
+  const slides = useMemo(() => carouselSlides(items), [items]);
+  const scrollRef = useRef<ScrollView>(null);
+  const slideRef = useRef(0);
+  const [current, setCurrent] = useState(0);
+  const [isDragging, setDragging] = useState(false);
+  const isReducedMotion = useReducedMotion();
+
+  const show = useCallback(
+    (slide: number, animated: boolean) => {
+      slideRef.current = slide;
+      setCurrent(itemOfSlide(slide, items.length));
+      scrollRef.current?.scrollTo({ x: slide * width, y: 0, animated });
+    },
+    [items.length, width],
+  );
+
+  useEffect(() => {
+    if (items.length <= 1 || isReducedMotion || isDragging) return undefined;
+    let jump: ReturnType<typeof setTimeout> | undefined;
+    const turn = setInterval(() => {
+      const next = nextSlide(slideRef.current, items.length);
+      if (slideRef.current >= items.length) show(0, false);
+      show(next, true);
+      if (next === items.length) jump = setTimeout(() => show(0, false), LOOP_JUMP_MS);
+    }, CAROUSEL_INTERVAL_MS);
+    return () => {
+      clearInterval(turn);
+      clearTimeout(jump);
+    };
+  }, [items.length, isReducedMotion, isDragging, show]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const slide = Math.round(event.nativeEvent.contentOffset.x / width);
+      slideRef.current = slide;
+      setCurrent(itemOfSlide(slide, items.length));
+    },
+    [items.length, width],
+  );
+
+  return (
+    <View style={styles.carousel} testID="home.banner">
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so that its slides can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="资讯轮播"
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
+      >
+        {slides.map((item, index) => (
+          <View
+            key={index}
+            style={[styles.slide, { width }]}
+            testID={`home.banner.item.${index}`}
+            accessible={index < items.length}
+            accessibilityLabel={item.name ?? ''}
+            accessibilityElementsHidden={index >= items.length}
+            importantForAccessibility={index >= items.length ? 'no-hide-descendants' : 'auto'}
+          >
+            {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" /> : null}
+            <View style={styles.caption}>
+              <Text style={styles.captionText} numberOfLines={1}>
+                {item.name ?? ''}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {items.length > 1 ? (
+        <View style={styles.marks} pointerEvents="none">
+          {items.map((_item, index) => (
+            <View key={index} style={[styles.mark, index === current && styles.markCurrent]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 210, backgroundColor: '#ffffff' },
+  slide: { height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: '#eef1f5' },
+  cover: { width: '100%', height: SLIDE_HEIGHT },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 34,
+    justifyContent: 'center',
+    paddingLeft: 12,
+    paddingRight: 80,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  captionText: { color: '#ffffff', fontSize: 14 },
+  marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: 'rgba(255,255,255,0.55)' },
+  markCurrent: { width: 12, backgroundColor: '#ffffff' },
+});

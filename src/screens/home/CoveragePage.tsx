@@ -1,0 +1,55 @@
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImgSource } from '../../kit/common/img-source/ImgSource';
+import { _ } from '../../kit/common/utils/_';
+
+const { main } = ImgSource;
+const MAP_WIDTH = 350;
+
+/** The organization's coverage: a static page with today's date, the map and the student count. */
+export function CoveragePage({ width }: { width: number }) {
+  return (
+    <ImageBackground source={main.homeDataBack} style={[styles.page, { width }]} resizeMode="cover">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        focusable
+        accessibilityLabel="项目覆盖"
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            Tarnwick覆盖度
+          </Text>
+          <ImageBackground source={main.homeTimeBack} style={styles.badge} resizeMode="stretch">
+            <Image source={main.homeTime} style={styles.clock} />
+            <Text style={styles.date}>{_.formatDate(new Date())}</Text>
+          </ImageBackground>
+        </View>
+        <Image
+          source={main.homeDataMap}
+          style={styles.map}
+          resizeMode="contain"
+          accessibilityLabel="项目覆盖地图"
+        />
+        <Image source={main.homeStudentNum} style={styles.studentNum} accessibilityLabel="覆盖学生人数" />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 24, minHeight: '100%' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#1f1f1f' },
+  badge: { width: 100, height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clock: { width: 12, height: 12, marginRight: 4 },
+  date: { fontSize: 12, color: '#ffffff' },
+  map: { width: MAP_WIDTH, height: (MAP_WIDTH * 64) / 81, alignSelf: 'center', marginTop: 16 },
+  studentNum: { position: 'absolute', left: 8, bottom: 8, width: 132, height: 130 },
+});

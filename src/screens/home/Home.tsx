@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImgSource } from '../../kit/common/img-source/ImgSource';
+import { _ } from '../../kit/common/utils/_';
+import { RefreshListView } from '../../kit/common/views/RefreshListView';
+import { BannerCarousel } from './BannerCarousel';
+import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
+import { ConsentDialog } from './ConsentDialog';
+import { hasConsented } from './consentFlag';
+import { CoveragePage } from './CoveragePage';
+import { type ColumnItem, getBanner } from './homeApi';
+import { NewsCard } from './NewsCard';
+import { VideoCard } from './VideoCard';
+
+const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
+const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
+
+/** The banner items of a successful answer; anything but a list counts as an empty one. */
+function bannerItems(data: unknown): ColumnItem[] {
+  if (Array.isArray(data)) return data as ColumnItem[];
+  const list = (data as { list?: unknown } | null | undefined)?.list;
+  return Array.isArray(list) ? (list as ColumnItem[]) : [];
+}
+
+const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
+const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
+
+function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
+  if (page.kind === 'coverage') return <CoveragePage width={width} />;
+  const isVideo = page.kind === 'video';
+  return (
+    <RefreshListView<ColumnItem>
+      url={COLUMN_LIST_PATH}
+      params={columnParams(page.columnId)}
+      renderItem={isVideo ? renderVideo : renderNews}
+      showsVerticalScrollIndicator={false}
+      testID={`home.column.${page.columnId}`}
+      {...(isVideo ? { numColumns: 2, columnWrapperStyle: styles.videoRow } : null)}
+    />
+  );
+}
+
+/** The news tab: banner, column selector and the seven column pages; hosts the consent dialog. */
+export function Home() {
+  const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
+  const [selectIndex, setSelectIndex] = useState(0);
+  const [visible, setVisible] = useState(true);
+  const [check, setCheck] = useState(false);
+  const pagerRef = useRef<ScrollView>(null);
+  const isAlive = useRef(true);
+  const bannerRequest = useRef<'none' | 'waiting' | 'done'>('none');
+
+  const requestBanner = useCallback(() => {
+    if (bannerRequest.current !== 'none') return;
+    bannerRequest.current = 'waiting';
+    getBanner().then(
+      (envelope) => {
+        if (!isAlive.current) return;
+        if (_.isSuccess(envelope.code)) {
+          bannerRequest.current = 'done';
+          setBanner(bannerItems(envelope.data));
+        } else {
+          bannerRequest.current = 'none';
+        }
+      },
+      () => {
+        bannerRequest.current = 'none';
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    isAlive.current = true;
+    requestBanner();
+    return () => {
+      isAlive.current = false;
+    };
+  }, [requestBanner]);
+
+  // A failed banner request is asked again at each focus, so the tab does not stay blank.
+  useFocusEffect(
+    useCallback(() => {
+      requestBanner();
+      let isFocused = true;
+      hasConsented().then((agreed) => {
+        if (isFocused && isAlive.current) setVisible(!agreed);
+      });
+      return () => {
+        isFocused = false;
+      };
+    }, [requestBanner]),
+  );
+
+  const width = _.screenWidth();
+  const choose = useCallback(
+    (index: number) => {
+      setSelectIndex(index);
+      pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    },
+    [width],
+  );
+
+  if (!banner) return <View style={styles.blank} testID="home.blank" />;
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+        <View style={styles.titleBar}>
+          <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
+          <Text style={styles.titleText} accessibilityRole="header">
+            Ondavo
+          </Text>
+        </View>
+      </SafeAreaView>
+      <BannerCarousel items={banner} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.selector}
+        contentContainerStyle={styles.selectorRow}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="资讯栏目"
+      >
+        {COLUMN_BUTTONS.map((button, index) => (
+          <Pressable
+            key={button.label}
+            onPress={() => choose(index)}
+            accessibilityRole="radio"
+            accessibilityLabel={button.label}
+            accessibilityState={{ checked: index === selectIndex }}
+            aria-checked={index === selectIndex}
+            testID={`home.selector.${index}`}
+          >
+            <Image source={index === selectIndex ? button.chosenPicture : button.picture} style={styles.selectorPicture} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView
+        ref={pagerRef}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        style={[styles.pager, { height: _.screenHeight() - 360 }]}
+      >
+        {COLUMN_BUTTONS.map((button, index) => (
+          <View
+            key={button.label}
+            style={[styles.page, { width }]}
+            testID={`home.page.${index}`}
+          >
+            <View style={styles.pageContent}>
+              <ColumnContent page={button.page} width={width} />
+            </View>
+            <View style={styles.pageBottom} />
+          </View>
+        ))}
+      </ScrollView>
+      <ConsentDialog visible={visible} check={check} onVisibleChange={setVisible} onCheckChange={setCheck} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: '#f5f6f8', overflow: 'hidden' },
+  titleSafe: { backgroundColor: '#ffffff' },
+  titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleMark: { width: 25, height: 25, marginRight: 6 },
+  titleText: { fontSize: 18, fontWeight: 'bold', color: '#1f1f1f' },
+  selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: '#ffffff' },
+  selectorRow: { alignItems: 'center', paddingHorizontal: 4 },
+  selectorPicture: { width: 66, height: 54 },
+  pager: { flexGrow: 0, flexShrink: 1 },
+  page: { height: '100%' },
+  pageContent: { flex: 1 },
+  pageBottom: { height: PAGE_BOTTOM },
+  videoRow: { justifyContent: 'space-evenly' },
+});

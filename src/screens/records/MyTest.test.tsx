@@ -1,0 +1,225 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { routerBus } from '../../app/routerBus';
+import type { Envelope } from '../../kit/common/services/envelope';
+import type { RecordYearGroup } from '../../kit/common/services/records';
+import { Toast } from '../../kit/common/services/toast';
+import type { RadarOption } from './chartOptions';
+import type { EChartProps } from './charts/chartTypes';
+import { MyTest } from './MyTest';
+import { getMyTest, getReport } from './recordsApi';
+import type { Report } from './recordTypes';
+
+jest.mock('./recordsApi');
+
+const mockDrawn: EChartProps[] = [];
+jest.mock('./charts/ChartView', () => ({
+  ChartView: (props: EChartProps) => {
+    mockDrawn.push(props);
+    return null;
+  },
+}));
+
+const LIST: RecordYearGroup[] = [
+  {
+    year: '2024',
+    records: [
+      { planName: '春季心理测评', recordStudentId: 31 },
+      { planName: '秋季体能测评', recordStudentId: 32 },
+    ],
+  },
+  { year: '2023', records: [] },
+  { year: '2022', records: [{ planName: '入学测评', recordStudentId: 9 }] },
+];
+
+const report = (paperName: string, extra: Partial<Report> = {}): Envelope<Report> => ({
+  code: '0',
+  data: {
+    paperName,
+    name: '林小雨',
+    sex: '女',
+    age: 11,
+    userNo: 'S2024001',
+    checkDate: '2024-04-12',
+    reportJson: [
+      ['指标', '体能', '心理', '营养'],
+      ['得分', 8, 15, 27],
+      ['等级', '良', '优', '中'],
+    ],
+    fullScoreList: [10, 20, 30],
+    ...extra,
+  },
+});
+
+const REPORTS: Record<string, Envelope<Report>> = {
+  '31': report('春季心理测评报告'),
+  '32': report('秋季体能测评报告'),
+  '9': report('入学测评报告'),
+};
+
+const lastRadar = () => mockDrawn.at(-1)?.option as RadarOption;
+let backs: number;
+let unlisten: () => void;
+
+beforeEach(() => {
+  mockDrawn.length = 0;
+  backs = 0;
+  unlisten = routerBus.listen('router:back', () => {
+    backs += 1;
+  });
+  jest.mocked(getMyTest).mockReset().mockResolvedValue({ code: '0', data: LIST });
+  jest
+    .mocked(getReport)
+    .mockReset()
+    .mockImplementation(async (id) => REPORTS[String(id)] ?? { code: '12', msg: '记录不存在' });
+});
+
+afterEach(() => {
+  unlisten();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MyTest first load', () => {
+  it('shows nothing until the first report of the first year has arrived, then the whole report', async () => {
+    let release: (value: Envelope<Report>) => void = () => undefined;
+    jest.mocked(getReport).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    expect(getReport).toHaveBeenCalledWith('31');
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    await act(async () => release(report('春季心理测评报告')));
+    expect(screen.getByText('我的测评')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '年份 2024' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '测评 春季心理测评' })).toBeOnTheScreen();
+    expect(screen.getByText('春季心理测评报告')).toBeOnTheScreen();
+    for (const text of [
+      '姓名:林小雨',
+      '性别:女',
+      '文化程度：小学',
+      '年龄:11',
+      '编号:S2024001',
+      '测试日期:2024-04-12',
+      '测试耗时:2分',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('draws each row of the result table as a column, while the radar takes only the first two rows', async () => {
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    const column = (index: number) => within(screen.getByTestId(`report.table.column.${index}`));
+    expect(screen.queryByTestId('report.table.column.3')).toBeNull();
+    expect(
+      column(0)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['指标', '体能', '心理', '营养']);
+    expect(column(2).getByText('优')).toBeOnTheScreen();
+    expect(lastRadar().radar).toMatchObject({
+      indicator: [
+        { name: '体能', max: 10 },
+        { name: '心理', max: 20 },
+        { name: '营养', max: 30 },
+      ],
+    });
+    expect(lastRadar().series).toMatchObject([{ name: 'Torvin', data: [{ value: [8, 15, 27] }] }]);
+  });
+
+  it.each([
+    {
+      name: 'the first year has no records, though a later one has',
+      answer: { code: '0', data: [LIST[1], LIST[2]] },
+    },
+    { name: 'the list is empty', answer: { code: '0', data: [] } },
+    { name: 'the list answer is an error', answer: { code: '12', msg: '失败' } },
+  ])('tells "当前暂无任何报告" and closes 1000 ms later when $name', async ({ answer }) => {
+    jest.useFakeTimers();
+    const info = jest.spyOn(Toast, 'info');
+    jest.mocked(getMyTest).mockResolvedValue(answer as Envelope<RecordYearGroup[]>);
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    expect(info).toHaveBeenCalledWith('当前暂无任何报告');
+    expect(getReport).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(backs).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(backs).toBe(1);
+  });
+
+  it('does not close once the screen is gone', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getMyTest).mockResolvedValue({ code: '0', data: [] });
+    const view = await renderScreen(MyTest);
+    await act(async () => undefined);
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(backs).toBe(0);
+  });
+
+  it('stays empty without a toast of its own when the list request gets no answer', async () => {
+    const info = jest.spyOn(Toast, 'info');
+    jest.mocked(getMyTest).mockRejectedValue({});
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    expect(info).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(backs).toBe(0);
+  });
+});
+
+describe('MyTest choices', () => {
+  async function open() {
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    return userEvent.setup();
+  }
+
+  it('a year without records empties the plan selector, asks for an empty id and keeps the report on screen', async () => {
+    const user = await open();
+    await user.press(screen.getByRole('button', { name: '年份 2024' }));
+    await user.press(screen.getByRole('menuitem', { name: '2023' }));
+    expect(getReport).toHaveBeenLastCalledWith('');
+    expect(screen.getByRole('button', { name: '年份 2023' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '测评' })).toBeDisabled();
+    expect(screen.getByText('春季心理测评报告')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: '年份 2023' }));
+    await user.press(screen.getByRole('menuitem', { name: '2022' }));
+    expect(getReport).toHaveBeenLastCalledWith('9');
+    expect(await screen.findByText('入学测评报告')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '测评 入学测评' })).toBeOnTheScreen();
+  });
+
+  it('a plan loads its report, and the doctor button opens the opinion of the chosen record', async () => {
+    const user = await open();
+    await user.press(screen.getByRole('button', { name: '测评 春季心理测评' }));
+    await user.press(screen.getByRole('menuitem', { name: '秋季体能测评' }));
+    expect(getReport).toHaveBeenLastCalledWith('32');
+    expect(await screen.findByText('秋季体能测评报告')).toBeOnTheScreen();
+
+    const opened = jest.fn();
+    const stop = routerBus.listen('router:goToNext', opened);
+    await user.press(screen.getByRole('button', { name: '医师意见' }));
+    stop();
+    expect(opened).toHaveBeenCalledWith({ routeName: 'DoctorOpin', recordStudentId: '32' });
+  });
+
+  it('shows the report of the latest choice when an earlier answer comes later', async () => {
+    const user = await open();
+    let releaseSlow: (value: Envelope<Report>) => void = () => undefined;
+    jest.mocked(getReport).mockReturnValueOnce(new Promise((resolve) => (releaseSlow = resolve)));
+    await user.press(screen.getByRole('button', { name: '测评 春季心理测评' }));
+    await user.press(screen.getByRole('menuitem', { name: '秋季体能测评' }));
+    await user.press(screen.getByRole('button', { name: '测评 秋季体能测评' }));
+    await user.press(screen.getByRole('menuitem', { name: '春季心理测评' }));
+    expect(await screen.findByText('春季心理测评报告')).toBeOnTheScreen();
+    await act(async () => releaseSlow(REPORTS['32'] as Envelope<Report>));
+    expect(screen.getByText('春季心理测评报告')).toBeOnTheScreen();
+    expect(screen.queryByText('秋季体能测评报告')).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { routerBus } from '../../app/routerBus';
+import { config } from '../../kit/common/services/config';
+import { session } from '../../kit/common/services/session';
+import { PhycisTest } from './PhycisTest';
+import { getRecordList } from './recordsApi';
+
+jest.mock('./recordsApi');
+
+beforeEach(() => {
+  session.token = 'first';
+  jest.mocked(getRecordList).mockReset();
+});
+
+describe('PhycisTest', () => {
+  it('shows the years that have records, the first open, and opens a detail page with the token held at the tap', async () => {
+    jest.mocked(getRecordList).mockResolvedValue({
+      code: 0,
+      data: [
+        {
+          year: 2024,
+          notCompleteNum: 0,
+          totalNum: 3,
+          records: [
+            { planName: '秋季体检', recordStudentId: 'e 1', isComplete: 1 },
+            { planName: '春季体检', recordStudentId: 2, isComplete: 2 },
+            { planName: '补测', recordStudentId: 3 },
+          ],
+        },
+        { year: 2023, notCompleteNum: 1, totalNum: 1 },
+        {
+          year: 2022,
+          notCompleteNum: 1,
+          totalNum: 1,
+          records: [{ planName: '入学体检', recordStudentId: 4, isComplete: 0 }],
+        },
+      ],
+    });
+    const opened = jest.fn();
+    const unlisten = routerBus.listen('router:goToNext', opened);
+    await renderScreen(PhycisTest);
+
+    expect(await screen.findByRole('button', { name: '2024年 0/3' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: '2022年 1/1' })).toBeCollapsed();
+    expect(screen.queryByText('2023年')).toBeNull();
+    expect(screen.getByRole('button', { name: '秋季体检，已完成' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '春季体检，进行中' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '补测，进行中' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+
+    session.token = 'renewed';
+    await userEvent.setup().press(screen.getByRole('button', { name: '秋季体检，已完成' }));
+    unlisten();
+    expect(opened).toHaveBeenCalledWith({
+      routeName: 'WkView',
+      title: '秋季体检',
+      data: `${config.BFF_H5}/#/pages/jsonList/jsonList?token=renewed&testID=e%201`,
+    });
+    expect(getRecordList).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'an error answer', outcome: () => Promise.resolve({ code: '12', msg: '出错了' }) },
+    { name: 'no answer', outcome: () => Promise.reject({}) },
+  ])('shows only the header after $name', async ({ outcome }) => {
+    jest.mocked(getRecordList).mockImplementation(outcome);
+    await renderScreen(PhycisTest);
+    await act(async () => undefined);
+    expect(screen.getByRole('header')).toHaveTextContent('我的体检');
+    expect(screen.queryAllByRole('button')).toEqual([screen.getByRole('button', { name: '返回' })]);
+  });
+});

@@ -1,0 +1,87 @@
+import { buildLineOption, buildRadarOption, SERIES_COLORS } from './chartOptions';
+
+describe('buildLineOption', () => {
+  it.each([
+    { text: '视力', names: ['左眼', '右眼'] },
+    { text: '肥胖', names: ['实际体重', '标准体重'] },
+  ])('names the two series of $text in the legend colours', ({ text, names }) => {
+    const option = buildLineOption({ text, pcData: [1], phoneData: [2], xData: ['d'] });
+    expect(option.series).toEqual([
+      expect.objectContaining({ type: 'line', name: names[0], color: SERIES_COLORS[0] }),
+      expect.objectContaining({ type: 'line', name: names[1], color: SERIES_COLORS[1] }),
+    ]);
+    expect(SERIES_COLORS).toEqual(['#5DAFFF', '#7B84D0']);
+  });
+
+  it('draws one record as one category with a point per series', () => {
+    const option = buildLineOption({ text: '视力', pcData: [4.8], phoneData: [5.0], xData: ['2024-09-01'] });
+    expect(option.xAxis).toMatchObject({ data: ['2024-09-01'] });
+    expect(option.series).toMatchObject([{ data: [4.8] }, { data: [5] }]);
+  });
+
+  it('turns numbers sent as text into numbers and anything else into a gap, keeping the order', () => {
+    const option = buildLineOption({
+      text: '肥胖',
+      pcData: ['41.5', null, 'abc', ''],
+      phoneData: [38, '39', 40, 41],
+      xData: ['2024', '2022', '2023', '2021'],
+    });
+    expect(option.series).toMatchObject([{ data: [41.5, '-', '-', '-'] }, { data: [38, 39, 40, 41] }]);
+    expect(option.xAxis).toMatchObject({ data: ['2024', '2022', '2023', '2021'] });
+  });
+
+  it('shows every date turned by 30 degrees, without ticks, and an axis tip with a guide line', () => {
+    const option = buildLineOption({ text: '视力', pcData: [], phoneData: [], xData: [] });
+    expect(option.xAxis).toMatchObject({
+      type: 'category',
+      boundaryGap: true,
+      axisTick: { show: false },
+      axisLabel: { interval: 0, rotate: 30 },
+    });
+    expect(option.yAxis).toMatchObject({
+      type: 'value',
+      axisLine: { show: false },
+      axisTick: { show: false },
+    });
+    expect(option.yAxis).not.toHaveProperty('min');
+    expect(option.yAxis).not.toHaveProperty('max');
+    expect(option.tooltip).toMatchObject({ trigger: 'axis', axisPointer: { type: 'line' } });
+    expect(option).not.toHaveProperty('legend');
+  });
+});
+
+describe('buildRadarOption', () => {
+  const indicatorArr = [
+    { name: '体能', max: 10 },
+    { name: '心理', max: 20 },
+    { name: '营养', max: 30 },
+  ];
+
+  it('draws one polygon "Torvin" over polygon rings, a spoke per indicator at its full score', () => {
+    const option = buildRadarOption({ indicatorArr, scoreArr: [8, '15', 27] });
+    expect(option.radar).toMatchObject({
+      shape: 'polygon',
+      radius: '60%',
+      splitNumber: 5,
+      indicator: indicatorArr,
+    });
+    expect(option.series).toMatchObject([
+      {
+        name: 'Torvin',
+        type: 'radar',
+        symbol: 'none',
+        areaStyle: { opacity: 0.7 },
+        data: [{ value: [8, 15, 27] }],
+      },
+    ]);
+    expect(option).not.toHaveProperty('legend');
+    expect(option).not.toHaveProperty('tooltip');
+  });
+
+  it('gives every spoke a value, a missing score as a gap, and no polygon without spokes', () => {
+    expect(buildRadarOption({ indicatorArr, scoreArr: [8] }).series).toMatchObject([
+      { data: [{ value: [8, '-', '-'] }] },
+    ]);
+    expect(buildRadarOption({ indicatorArr: [], scoreArr: [3] }).series).toMatchObject([{ data: [] }]);
+  });
+});

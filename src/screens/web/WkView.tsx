@@ -1,0 +1,47 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { SERVICE_ORIGIN } from '../../kit/common/services/config';
+import { Header } from '../../kit/common/views/Header';
+import { WebFrame } from '../../platform/webView';
+import { framePage } from './pageSandbox';
+import { POSTING_WRAPPER } from './postingWrapper';
+
+/** A web page of the service (agreement, questionnaire, examination detail) under a header. */
+export function WkView() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WkView'>>();
+  const title = params?.title ?? '';
+  const address = params?.data ?? '';
+  const framing = useMemo(() => framePage(address, SERVICE_ORIGIN), [address]);
+
+  return (
+    <View style={styles.screen} testID="wkView.screen">
+      <Header title={title} />
+      {framing.kind === 'frame' ? (
+        <WebFrame
+          source={{ uri: address }}
+          title={title || '网页'}
+          style={styles.page}
+          testID="wkView.page"
+          sandbox={framing.sandbox}
+          injectedJavaScript={POSTING_WRAPPER}
+          // The page holds the token in its address: no unencrypted script may run in it.
+          mixedContent="compatibility"
+          scalesPageToFit
+          allowsInlineMediaPlayback
+          bounces={false}
+          fixedContentInsets
+        />
+      ) : (
+        <View style={styles.page} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
