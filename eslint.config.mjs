@@ -17,6 +17,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.e2e-dist/**',
       '.expo/**',
       'android/**',
       'ios/**',
