@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { enableScreens } from 'react-native-screens';
 
 import { hasToken, session } from '../kit/common/services/session';
 import { manifest } from './manifest';
@@ -16,6 +17,10 @@ import { reduceRootStack, reduceTabs } from './navReducer';
 import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
 import { stackScreens, tabScreens } from './screenComponents';
 import { TabBar } from './TabBar';
+
+// On web too, screens that are not shown (the other tabs, the cards below the top one) are
+// taken out of the page, so that neither a pointer nor the keyboard reaches them.
+enableScreens(true);
 
 export const navRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -42,7 +42,7 @@ export function actionForEvent<E extends RouterEventName>(
     case 'router:goToNext': {
       const { routeName, ...params } = payload as RouterEvents['router:goToNext'];
       // Not targeted: a tab name has to reach the tab navigator inside Main.
-      return CommonActions.navigate({ name: routeName, params });
+      return CommonActions.navigate(routeName, params);
     }
     case 'router:back':
       return back(root, (payload as RouterEvents['router:back'])?.key);
