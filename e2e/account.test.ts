@@ -27,7 +27,7 @@ test('a wrong captcha shows the backend message and keeps the fields; the right 
   await page.getByPlaceholder('请输入账号').fill(demoAccount.username);
   await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
   await page.getByPlaceholder('请输入右侧验证码').fill('@@@@');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('验证码错误')).toBeVisible();
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue(demoAccount.username);
   await expect(page.getByPlaceholder('请输入密码')).toHaveValue(demoAccount.password);
@@ -42,7 +42,15 @@ test('a wrong captcha shows the backend message and keeps the fields; the right 
   await expect(newsTab(page)).toHaveAttribute('aria-selected', 'true');
 
   await meTab(page).click();
-  for (const text of ['林小雨', '明德实验小学', '2025年秋季学生健康体检', '2025-10-16', '1度肥胖', '轻度不良', '中度不良']) {
+  for (const text of [
+    '林小雨',
+    '明德实验小学',
+    '2025年秋季学生健康体检',
+    '2025-10-16',
+    '1度肥胖',
+    '轻度不良',
+    '中度不良',
+  ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(/^v\d+\.\d+\.\d+$/)).toBeVisible();
@@ -57,7 +65,7 @@ test('a changed password is the one the next login needs', async ({ page }) => {
   await page.getByPlaceholder('请输入新密码').fill('Ondavo@2099');
   await page.getByPlaceholder('请再次输入新密码').fill('Ondavo@2099');
   await expectAccessible(page, 'change password');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('修改密码成功')).toBeVisible();
   await expect(page.getByPlaceholder('请输入原密码')).toHaveCount(0);
   await expect(page.getByText('林小雨')).toBeVisible();
@@ -86,10 +94,12 @@ test('a feedback reaches the backend with exactly its three fields', async ({ pa
   await page.getByRole('button', { name: '问题与反馈' }).click();
   await page.getByPlaceholder('请输入标题（必填）').fill('视力数据');
   await page.getByPlaceholder('请输入手机号码（必填）').fill('13800001111');
-  await page.getByPlaceholder('请输入详细描述(必填，限一百字)').fill('上次体检的视力数据好像不对，请帮忙核对。');
+  await page
+    .getByPlaceholder('请输入详细描述(必填，限一百字)')
+    .fill('上次体检的视力数据好像不对，请帮忙核对。');
   await expect(page.getByText('20/100')).toBeVisible();
   await expectAccessible(page, 'feedback');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('提交反馈成功')).toBeVisible();
   await expect(page.getByPlaceholder('请输入标题（必填）')).toHaveCount(0);
 
@@ -98,7 +108,9 @@ test('a feedback reaches the backend with exactly its three fields', async ({ pa
   ]);
 });
 
-test('signing out returns to the news tab, and the me tab asks for a login, also after a reload', async ({ page }) => {
+test('signing out returns to the news tab, and the me tab asks for a login, also after a reload', async ({
+  page,
+}) => {
   await openApp(page);
   await openUserCentre(page);
 

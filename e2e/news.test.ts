@@ -82,33 +82,61 @@ test('all six lists ask for their first page once the banner has come; a column 
   await expect(end).toBeVisible();
   // Page after page until the first short one, each asked for once.
   const pages = (await listBodies(page)).filter((b) => b.columnId === 1000).map((b) => b.page);
-  const all = await page.request.post(`${origin()}${LIST_PATH}`, { data: { columnId: 1000, status: 2, limit: 100 } });
+  const all = await page.request.post(`${origin()}${LIST_PATH}`, {
+    data: { columnId: 1000, status: 2, limit: 100 },
+  });
   const total = ((await all.json()) as { data: unknown[] }).data.length;
   expect(pages).toEqual(Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => i + 1));
 });
 
-test('a list pulled down at its top by the mouse reloads from page 1', async ({ page }) => {
-  await openApp(page);
-  const first = page.getByRole('button', { name: '本市启动秋季中小学生健康体检' });
-  await expect(first).toBeVisible();
-  const before = (await listBodies(page)).filter((b) => b.columnId === 1000).length;
+type Drag = (page: Page, x: number, fromY: number, toY: number, atEnd: () => Promise<void>) => Promise<void>;
 
-  const box = await first.boundingBox();
-  if (!box) throw new Error('the first card has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
-  await expect(page.getByText('释放立即刷新')).toBeVisible();
-  await page.mouse.up();
+const DRAGS: Record<'mouse' | 'touch', Drag> = {
+  mouse: async (page, x, fromY, toY, atEnd) => {
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, fromY + ((toY - fromY) * step) / 10);
+    await atEnd();
+    await page.mouse.up();
+  },
+  // Playwright has no touch drag: the browser's own input channel sends the touches.
+  touch: async (page, x, fromY, toY, atEnd) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', fromY);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+    await atEnd();
+    await touch('touchEnd', toY);
+  },
+};
 
-  await expect
-    .poll(async () => (await listBodies(page)).filter((b) => b.columnId === 1000).length)
-    .toBe(before + 1);
-  expect((await listBodies(page)).filter((b) => b.columnId === 1000).at(-1)?.page).toBe(1);
-  // The pull ended over a card: it must not have opened the article.
-  await expect(page.getByTestId('webInfo.screen')).toHaveCount(0);
-  await expect(first).toBeVisible();
-});
+for (const input of ['mouse', 'touch'] as const) {
+  test.describe(`pulled by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    test(`a list pulled down at its top by ${input} reloads from page 1`, async ({ page }) => {
+      await openApp(page);
+      const first = page.getByRole('button', { name: '本市启动秋季中小学生健康体检' });
+      await expect(first).toBeVisible();
+      const before = (await listBodies(page)).filter((b) => b.columnId === 1000).length;
+
+      const box = await first.boundingBox();
+      if (!box) throw new Error('the first card has no box');
+      await DRAGS[input](page, box.x + box.width / 2, box.y + 20, box.y + 220, () =>
+        expect(page.getByText('释放立即刷新')).toBeVisible(),
+      );
+
+      await expect
+        .poll(async () => (await listBodies(page)).filter((b) => b.columnId === 1000).length)
+        .toBe(before + 1);
+      expect((await listBodies(page)).filter((b) => b.columnId === 1000).at(-1)?.page).toBe(1);
+      // The pull ended over a card: it must not have opened the article.
+      await expect(page.getByTestId('webInfo.screen')).toHaveCount(0);
+      await expect(first).toBeVisible();
+    });
+  });
+}
 
 test('the selector shows the video grid and the coverage page; the pager does not swipe', async ({
   page,
@@ -128,6 +156,12 @@ test('the selector shows the video grid and the coverage page; the pager does no
   await expect(page.getByText('Tarnwick覆盖度')).toBeInViewport();
   await expect(page.getByTestId('home.page.4').getByText(/^\d{4}\.\d{2}\.\d{2}$/)).toBeVisible();
   expect((await listBodies(page)).length).toBe(requests);
+
+  // A sideways swipe over the pager leaves the chosen page where it is.
+  await page.getByText('Tarnwick覆盖度').hover();
+  await page.mouse.wheel(600, 0);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Tarnwick覆盖度')).toBeInViewport({ ratio: 1 });
 
   await page.getByRole('radio', { name: '视频专区' }).click();
   const name = ((await video.getAttribute('aria-label')) ?? '').replace('播放视频：', '');

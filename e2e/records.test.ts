@@ -38,7 +38,9 @@ test('an examination opens its detail page with the token and the record', async
   await expect(detail.getByTestId('h5-title')).toHaveText('2025年秋季学生健康体检');
 });
 
-test('the analysis switches between 视力 and 肥胖, and a point of the chart tips both values', async ({ page }) => {
+test('the analysis switches between 视力 and 肥胖, and a point of the chart tips both values', async ({
+  page,
+}) => {
   await openUserCentre(page);
   await page.getByRole('button', { name: '健康分析' }).click();
 
@@ -56,7 +58,9 @@ test('the analysis switches between 视力 and 肥胖, and a point of the chart 
   await expect(await tipAtLastDate(page)).toHaveText(/实际体重\s*47\s*标准体重\s*38\.6/);
 });
 
-test('the report follows a chosen year and plan, and opens the doctor opinion of that record', async ({ page }) => {
+test('the report follows a chosen year and plan, and opens the doctor opinion of that record', async ({
+  page,
+}) => {
   await openUserCentre(page);
   await page.getByRole('button', { name: '我的测评', exact: true }).click();
 

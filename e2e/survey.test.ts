@@ -5,7 +5,9 @@ import { expect, login, openApp, test } from './support/app';
 
 const surveyTab = (page: Page) => page.getByRole('tab', { name: /^调查测评/ });
 
-test('a questionnaire filled in on its page shows as completed on return, with its year still open', async ({ page }) => {
+test('a questionnaire filled in on its page shows as completed on return, with its year still open', async ({
+  page,
+}) => {
   await openApp(page);
   await surveyTab(page).click();
   await login(page);
@@ -35,5 +37,7 @@ test('a questionnaire filled in on its page shows as completed on return, with i
 
   // A completed questionnaire opens its answers.
   await page.getByRole('button', { name: '2024年春季学生健康行为问卷，已完成' }).click();
-  await expect(page.frameLocator('[data-testid="wkView.page"] iframe').getByTestId('view-answers')).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="wkView.page"] iframe').getByTestId('view-answers'),
+  ).toBeVisible();
 });

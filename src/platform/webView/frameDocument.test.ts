@@ -10,7 +10,9 @@ describe('frameDocument', () => {
   });
 
   it('writes the bridge into the head of a full document, after its doctype', () => {
-    const doc = frameDocument('<!DOCTYPE html><html><head lang="zh"><title>T</title></head><body></body></html>');
+    const doc = frameDocument(
+      '<!DOCTYPE html><html><head lang="zh"><title>T</title></head><body></body></html>',
+    );
     expect(doc.startsWith('<!DOCTYPE html><html><head lang="zh"><script>')).toBe(true);
   });
 
@@ -24,9 +26,11 @@ describe('frameDocument', () => {
     [true, true],
     [false, false],
   ])('rewrites links to open outside only when asked (%s)', (linksOutside, expected) => {
-    expect(frameDocument('<a href="https://example.org">x</a>', { linksOutside }).includes("link.target = '_blank'")).toBe(
-      expected,
-    );
+    expect(
+      frameDocument('<a href="https://example.org">x</a>', { linksOutside }).includes(
+        "link.target = '_blank'",
+      ),
+    ).toBe(expected);
   });
 });
 

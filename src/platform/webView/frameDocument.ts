@@ -10,7 +10,9 @@ export interface NavigationMessage {
 export function isNavigationMessage(data: unknown): data is NavigationMessage {
   if (typeof data !== 'object' || data === null) return false;
   const record = data as Record<string, unknown>;
-  return record.kind === NAVIGATION_MESSAGE && typeof record.url === 'string' && typeof record.title === 'string';
+  return (
+    record.kind === NAVIGATION_MESSAGE && typeof record.url === 'string' && typeof record.title === 'string'
+  );
 }
 
 /** Gives the page the posting function of the native web view, addressed to the frame's parent. */
@@ -56,7 +58,9 @@ export function frameDocument(
   html: string,
   { script, linksOutside = false }: { script?: string; linksOutside?: boolean } = {},
 ): string {
-  const before = scriptTag([MESSAGE_BRIDGE, NAVIGATION_REPORTS, linksOutside ? LINKS_OUTSIDE : ''].join('\n'));
+  const before = scriptTag(
+    [MESSAGE_BRIDGE, NAVIGATION_REPORTS, linksOutside ? LINKS_OUTSIDE : ''].join('\n'),
+  );
   const after = script === undefined ? '' : scriptTag(afterLoad(script));
   // Kept behind a doctype and inside the head, so that a full document stays in standards mode.
   const head = /<head(\s[^>]*)?>/i.exec(html);

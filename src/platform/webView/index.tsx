@@ -41,11 +41,21 @@ export function WebFrame({
     if (decision === 'open-outside') openOutside(request.url);
     return decision === 'load';
   }, []);
-  const openWindow = useCallback((event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl), []);
-  const handleMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data), [onMessage]);
+  const openWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl),
+    [],
+  );
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
+    [onMessage],
+  );
   const handleNavigation = useCallback(
     (navigation: WebViewNavigation) =>
-      onNavigationStateChange?.({ url: navigation.url, title: navigation.title, loading: navigation.loading }),
+      onNavigationStateChange?.({
+        url: navigation.url,
+        title: navigation.title,
+        loading: navigation.loading,
+      }),
     [onNavigationStateChange],
   );
 

@@ -42,7 +42,8 @@ export function WebFrame({
   const uri = 'uri' in source ? source.uri : undefined;
   const linksOutside = linkPolicy === 'outside';
   const srcDoc = useMemo(
-    () => (html === undefined ? undefined : frameDocument(html, { script: injectedJavaScript, linksOutside })),
+    () =>
+      html === undefined ? undefined : frameDocument(html, { script: injectedJavaScript, linksOutside }),
     [html, injectedJavaScript, linksOutside],
   );
 
@@ -52,7 +53,11 @@ export function WebFrame({
       if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
       if (typeof event.data === 'string') handlers.current.onMessage?.(event.data);
       else if (isNavigationMessage(event.data)) {
-        handlers.current.onNavigationStateChange?.({ url: event.data.url, title: event.data.title, loading: false });
+        handlers.current.onNavigationStateChange?.({
+          url: event.data.url,
+          title: event.data.title,
+          loading: false,
+        });
       }
     };
     window.addEventListener('message', listener);
@@ -65,9 +70,16 @@ export function WebFrame({
       const doc = reachableDocument(frame);
       const win = frame.contentWindow;
       if (doc && win) {
-        runInDocument(doc, MESSAGE_BRIDGE + (injectedJavaScript === undefined ? '' : afterLoad(injectedJavaScript)));
+        runInDocument(
+          doc,
+          MESSAGE_BRIDGE + (injectedJavaScript === undefined ? '' : afterLoad(injectedJavaScript)),
+        );
         const report = () =>
-          handlers.current.onNavigationStateChange?.({ url: win.location.href, title: doc.title, loading: false });
+          handlers.current.onNavigationStateChange?.({
+            url: win.location.href,
+            title: doc.title,
+            loading: false,
+          });
         win.addEventListener('hashchange', report);
         report();
       } else {

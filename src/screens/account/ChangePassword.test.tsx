@@ -37,7 +37,10 @@ const fill = (oldPass: string, newPass: string, confirmPass: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('请再次输入新密码'), confirmPass);
 };
 
-const confirm = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: '确认' }));
+const confirm = () =>
+  userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name: '确认' }));
 
 it('with every field empty shows only the first check and sends nothing', async () => {
   await renderScreen(ChangePassword);
@@ -87,7 +90,9 @@ it('does not close a screen that has already closed', async () => {
 
 it('each eye control unmasks only its own field', async () => {
   await renderScreen(ChangePassword);
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: '显示新密码' }));
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name: '显示新密码' }));
   expect(screen.getByPlaceholderText('请输入新密码')).toHaveProp('secureTextEntry', false);
   expect(screen.getByPlaceholderText('请输入原密码')).toHaveProp('secureTextEntry', true);
   expect(screen.getByPlaceholderText('请再次输入新密码')).toHaveProp('secureTextEntry', true);

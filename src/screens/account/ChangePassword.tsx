@@ -47,6 +47,7 @@ export function ChangePassword() {
         <View style={styles.card}>
           <PasswordRow
             label="原密码"
+            subject="原密码"
             placeholder="请输入原密码"
             value={oldPass}
             onChangeText={setOldPass}
@@ -54,6 +55,7 @@ export function ChangePassword() {
           />
           <PasswordRow
             label="新密码"
+            subject="新密码"
             placeholder="请输入新密码"
             value={newPass}
             onChangeText={setNewPass}
@@ -61,6 +63,7 @@ export function ChangePassword() {
           />
           <PasswordRow
             label="请确认"
+            subject="确认密码"
             placeholder="请再次输入新密码"
             value={confirmPass}
             onChangeText={setConfirmPass}
@@ -83,13 +86,15 @@ export function ChangePassword() {
 
 function PasswordRow(props: {
   label: string;
+  /** What the field holds, for the names of its field and eye control. */
+  subject: string;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
   autoComplete: 'current-password' | 'new-password';
   isLast?: boolean;
 }) {
-  const { label, placeholder, value, onChangeText, autoComplete, isLast = false } = props;
+  const { label, subject, placeholder, value, onChangeText, autoComplete, isLast = false } = props;
   const [isShown, setIsShown] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   return (
@@ -102,7 +107,7 @@ function PasswordRow(props: {
         onBlur={() => setIsFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={label}
+        accessibilityLabel={subject}
         secureTextEntry={!isShown}
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         autoComplete={autoComplete}
@@ -113,11 +118,14 @@ function PasswordRow(props: {
       <Pressable
         onPress={() => setIsShown((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={`${isShown ? '隐藏' : '显示'}${label}`}
+        accessibilityLabel={`${isShown ? '隐藏' : '显示'}${subject}`}
         hitSlop={10}
         style={styles.eye}
       >
-        <Image source={isShown ? ImgSource.login.loginEyeYes : ImgSource.login.loginEyeNo} style={styles.eyeIcon} />
+        <Image
+          source={isShown ? ImgSource.login.loginEyeYes : ImgSource.login.loginEyeNo}
+          style={styles.eyeIcon}
+        />
       </Pressable>
     </View>
   );

@@ -75,14 +75,17 @@ export function FeedBack() {
                 value={content}
                 onChangeText={(text) => setContent(text.slice(0, CONTENT_LIMIT))}
                 placeholder="请输入详细描述(必填，限一百字)"
-                  accessibilityLabel="问题反馈"
+                accessibilityLabel="问题反馈"
                 multiline
                 numberOfLines={5}
                 maxLength={CONTENT_LIMIT}
                 textAlignVertical="top"
                 style={styles.area}
               />
-              <Text style={styles.counter} accessibilityLabel={`已输入${content.length}字，共${CONTENT_LIMIT}字`}>
+              <Text
+                style={styles.counter}
+                accessibilityLabel={`已输入${content.length}字，共${CONTENT_LIMIT}字`}
+              >
                 {`${content.length}/${CONTENT_LIMIT}`}
               </Text>
             </View>

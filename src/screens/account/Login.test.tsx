@@ -43,6 +43,8 @@ let backs: number;
 let unlisten: () => void;
 
 beforeEach(() => {
+  // The toasts' own timers must not outlive the test file.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockStore.clear();
   mockWrites.hold = false;
   mockWrites.fail = false;
@@ -60,6 +62,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   for (const toast of toastLayer.getSnapshot().toasts) Toast.hide(toast.id);
+  jest.useRealTimers();
 });
 
 async function openLogin() {
@@ -68,7 +71,7 @@ async function openLogin() {
 }
 
 async function fill(fields: { account?: string; password?: string; code?: string }) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   if (fields.account) await user.type(screen.getByPlaceholderText('请输入账号'), fields.account);
   if (fields.password) await user.type(screen.getByPlaceholderText('请输入密码'), fields.password);
   if (fields.code) await user.type(screen.getByPlaceholderText('请输入右侧验证码'), fields.code);
@@ -79,16 +82,16 @@ describe('the captcha', () => {
   it('is fetched once when the screen opens and shown in the box', async () => {
     await openLogin();
     expect(getCode).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '刷新验证码' })).toHaveTextContent('k7Qp');
+    expect(screen.getByRole('button', { name: /^刷新验证码/ })).toHaveTextContent('k7Qp');
   });
 
   it('keeps the former captcha, and sends its uuid, when a new one is refused', async () => {
     await openLogin();
     jest.mocked(getCode).mockResolvedValue({ code: '1', msg: '服务繁忙' });
     const user = await fill({ account: 'a', password: 'p', code: 'k7Qp' });
-    await user.press(screen.getByRole('button', { name: '刷新验证码' }));
+    await user.press(screen.getByRole('button', { name: /^刷新验证码/ }));
     expect(await screen.findByText('验证码获取失败')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '刷新验证码' })).toHaveTextContent('k7Qp');
+    expect(screen.getByRole('button', { name: /^刷新验证码/ })).toHaveTextContent('k7Qp');
 
     await user.press(screen.getByRole('button', { name: '登录' }));
     expect(submitLogin).toHaveBeenCalledWith('a', 'p', 'k7Qp', 'uuid-1');
@@ -106,7 +109,9 @@ describe('the captcha', () => {
   it('shows a new captcha on a tap', async () => {
     await openLogin();
     jest.mocked(getCode).mockResolvedValue(captcha('zz99', 'uuid-2'));
-    await userEvent.setup().press(screen.getByRole('button', { name: '刷新验证码' }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: /^刷新验证码/ }));
     expect(await screen.findByText('zz99')).toBeOnTheScreen();
   });
 });
@@ -175,6 +180,8 @@ it('the eye control only unmasks the password', async () => {
 
 it('the back control emits "router:back"', async () => {
   await openLogin();
-  await userEvent.setup().press(screen.getByRole('button', { name: '返回' }));
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole('button', { name: '返回' }));
   expect(backs).toBe(1);
 });

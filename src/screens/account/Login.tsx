@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   type ImageSourcePropType,
   Keyboard,
   Pressable,
@@ -81,7 +80,8 @@ export function Login() {
   };
 
   return (
-    <ImageBackground source={pictures.loginBack} resizeMode="cover" style={styles.fill} testID="login.screen">
+    <View style={styles.screen} testID="login.screen">
+      <Image source={pictures.loginBack} resizeMode="cover" style={styles.background} />
       <AppStatusBar barStyle="light-content" />
       <ScrollView
         style={styles.fill}
@@ -90,7 +90,11 @@ export function Login() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={[styles.page, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          style={[styles.page, { paddingTop: insets.top }]}
+        >
           <View style={styles.topBar}>
             <Pressable
               onPress={() => routerBus.emit('router:back')}
@@ -158,7 +162,10 @@ export function Login() {
                     hitSlop={10}
                     style={styles.eye}
                   >
-                    <Image source={isEye ? pictures.loginEyeYes : pictures.loginEyeNo} style={styles.rowIcon} />
+                    <Image
+                      source={isEye ? pictures.loginEyeYes : pictures.loginEyeNo}
+                      style={styles.rowIcon}
+                    />
                   </Pressable>
                 </>
               )}
@@ -181,7 +188,8 @@ export function Login() {
                   <Pressable
                     onPress={() => void fetchCaptcha()}
                     accessibilityRole="button"
-                    accessibilityLabel="刷新验证码"
+                    // The name holds the text on show, so that it matches what the box reads.
+                    accessibilityLabel={`刷新验证码 ${captcha.vcode}`.trim()}
                     testID="login.captcha"
                     style={({ pressed }) => [styles.captcha, pressed && styles.pressed]}
                   >
@@ -205,7 +213,7 @@ export function Login() {
           </Pressable>
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -215,7 +223,13 @@ interface FocusHandlers {
 }
 
 /** One input row of the panel; its divider turns blue while its field has the focus. */
-function FieldRow({ icon, children }: { icon: ImageSourcePropType; children: (focus: FocusHandlers) => ReactNode }) {
+function FieldRow({
+  icon,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  children: (focus: FocusHandlers) => ReactNode;
+}) {
   const [isFocused, setIsFocused] = useState(false);
   const focus = useMemo(() => ({ onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) }), []);
   return (
@@ -228,6 +242,9 @@ function FieldRow({ icon, children }: { icon: ImageSourcePropType; children: (fo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture's own size must not stretch the screen: it only fills it from behind.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#5b9bf0' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scrollContent: { flexGrow: 1 },
   page: { flexGrow: 1 },
   topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },

@@ -22,7 +22,13 @@ jest.mock('expo-secure-store', () => ({
 const ok = <T,>(data: T): Envelope<T> => ({ code: '0', msg: 'ok', data });
 const refused = { code: '1', msg: '系统繁忙' } as const;
 
-const student: StudentInfo = { name: '林小雨', gender: 1, schoolName: '明德实验小学', grade: '五年级', classic: '（3）班' };
+const student: StudentInfo = {
+  name: '林小雨',
+  gender: 1,
+  schoolName: '明德实验小学',
+  grade: '五年级',
+  classic: '（3）班',
+};
 const summary: HealthSummary = {
   checkPlanName: '2025年秋季学生健康体检',
   checkDate: '2025-10-16',
@@ -54,7 +60,10 @@ const NewMain = () => <Text>新的主页</Text>;
 async function renderUserCenter() {
   await render(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="UserCenter" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName="UserCenter"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="Main" component={NewMain} />
         <Stack.Screen name="UserCenter" component={UserCenter} />
       </Stack.Navigator>
@@ -190,6 +199,18 @@ describe('signing out', () => {
     expect(screen.queryByText('林小雨')).toBeNull();
   });
 
+  it('sends one logout for a double tap', async () => {
+    const answer = deferred<Envelope>();
+    jest.mocked(ExitLogin).mockReturnValue(answer.promise);
+    await renderUserCenter();
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: '退出登录' }));
+    await user.press(screen.getByRole('button', { name: '退出登录' }));
+    await act(async () => answer.resolve(ok(null)));
+    expect(ExitLogin).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('新的主页')).toBeOnTheScreen();
+  });
+
   it('leaves everything as it was when the backend refuses', async () => {
     mockStore.set('app_login', '{"token":"t-1"}');
     jest.mocked(ExitLogin).mockResolvedValue(refused);
@@ -211,11 +232,19 @@ describe('entries', () => {
     { name: '问题与反馈', payload: { routeName: 'FeedBack' } },
     {
       name: '用户服务协议',
-      payload: { routeName: 'WkView', title: '用户服务协议', data: `${SERVICE_ORIGIN}/app/download/permission.html` },
+      payload: {
+        routeName: 'WkView',
+        title: '用户服务协议',
+        data: `${SERVICE_ORIGIN}/app/download/permission.html`,
+      },
     },
     {
       name: '产品隐私政策',
-      payload: { routeName: 'WkView', title: '产品隐私政策', data: `${SERVICE_ORIGIN}/app/download/privacy.html` },
+      payload: {
+        routeName: 'WkView',
+        title: '产品隐私政策',
+        data: `${SERVICE_ORIGIN}/app/download/privacy.html`,
+      },
     },
   ])('"$name" opens $payload.routeName', async ({ name, payload }) => {
     const opened = jest.fn();

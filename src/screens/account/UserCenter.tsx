@@ -1,13 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routerBus } from '../../app/routerBus';
@@ -50,24 +43,28 @@ export function UserCenter() {
 
   const onRefreshHandle = useCallback(() => {
     setIsRefreshing(true);
-    later(() => void loadProfile({ ...sink, onStudentSettled: () => setIsRefreshing(false) }), REFRESH_DELAY_MS);
+    later(
+      () => void loadProfile({ ...sink, onStudentSettled: () => setIsRefreshing(false) }),
+      REFRESH_DELAY_MS,
+    );
   }, [later, sink]);
 
+  const isSigningOut = useRef(false);
   const signOut = async () => {
-    let envelope: Awaited<ReturnType<typeof ExitLogin>>;
+    // A second tap would meet a closed session, and the expired-login handling would open Login.
+    if (isSigningOut.current) return;
+    isSigningOut.current = true;
     try {
-      envelope = await ExitLogin();
-    } catch {
-      return;
-    }
-    if (!_.isSuccess(envelope.code)) return;
-    session.token = '';
-    try {
+      const envelope = await ExitLogin();
+      if (!_.isSuccess(envelope.code)) return;
+      session.token = '';
       await removeTokenRecord();
+      if (isActive()) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
     } catch {
-      return;
+      // No answer, or the record could not be removed: the wrapper has told the user, or nothing is due.
+    } finally {
+      isSigningOut.current = false;
     }
-    if (isActive()) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   };
 
   const isGirl = text(UserInfo?.gender) === '1';
@@ -138,8 +135,14 @@ export function UserCenter() {
           <MenuRow label="当前版本">
             <Text style={styles.version}>{`v${versionName()}`}</Text>
           </MenuRow>
-          <MenuRow label="修改密码" onPress={() => routerBus.emit('router:goToNext', { routeName: 'ChangePassword' })} />
-          <MenuRow label="问题与反馈" onPress={() => routerBus.emit('router:goToNext', { routeName: 'FeedBack' })} />
+          <MenuRow
+            label="修改密码"
+            onPress={() => routerBus.emit('router:goToNext', { routeName: 'ChangePassword' })}
+          />
+          <MenuRow
+            label="问题与反馈"
+            onPress={() => routerBus.emit('router:goToNext', { routeName: 'FeedBack' })}
+          />
           <MenuRow
             label="用户服务协议"
             onPress={() =>
@@ -180,7 +183,15 @@ function Arrow() {
   return <Image source={ImgSource.iconBack} style={styles.arrow} resizeMode="contain" />;
 }
 
-function CardHeader({ icon, title, onPress }: { icon: ImageSourcePropType; title: string; onPress: () => void }) {
+function CardHeader({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -256,7 +267,11 @@ function HealthBody({ summary }: { summary: HealthSummary }) {
         </View>
         <View style={styles.badgePicture}>
           <Image source={pictures.UserFatBack} style={styles.badgeImage} />
-          <TrendArrow trend={obesityTrend(summary.obesityFlag)} label="肥胖程度" style={styles.overlayArrow} />
+          <TrendArrow
+            trend={obesityTrend(summary.obesityFlag)}
+            label="肥胖程度"
+            style={styles.overlayArrow}
+          />
         </View>
       </View>
       <View style={styles.healthDivider} />
@@ -329,7 +344,13 @@ const styles = StyleSheet.create({
   identity: { flex: 1, marginLeft: 14 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: '#ffffff', fontSize: 19, fontWeight: 'bold' },
-  badge: { marginLeft: 8, paddingHorizontal: 7, paddingVertical: 2, borderRadius: 9, backgroundColor: '#ffffff' },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 9,
+    backgroundColor: '#ffffff',
+  },
   badgeText: { color: BRAND_BLUE, fontSize: 11, fontWeight: '600' },
   schoolLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   school: { flexShrink: 1, color: '#ffffff', fontSize: 13 },

@@ -86,7 +86,9 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
             accessibilityElementsHidden={index >= items.length}
             importantForAccessibility={index >= items.length ? 'no-hide-descendants' : 'auto'}
           >
-            {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" /> : null}
+            {item.cover ? (
+              <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" />
+            ) : null}
             <View style={styles.caption}>
               <Text style={styles.captionText} numberOfLines={1}>
                 {item.name ?? ''}

@@ -81,7 +81,10 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
               aria-checked={check}
               hitSlop={6}
             >
-              <Image source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo} style={styles.checkPicture} />
+              <Image
+                source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
+                style={styles.checkPicture}
+              />
             </Pressable>
             <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
               我已阅读用户服务协议和产品隐私政策

@@ -134,7 +134,10 @@ export function Home() {
             aria-checked={index === selectIndex}
             testID={`home.selector.${index}`}
           >
-            <Image source={index === selectIndex ? button.chosenPicture : button.picture} style={styles.selectorPicture} />
+            <Image
+              source={index === selectIndex ? button.chosenPicture : button.picture}
+              style={styles.selectorPicture}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -148,11 +151,7 @@ export function Home() {
         style={[styles.pager, { height: _.screenHeight() - 360 }]}
       >
         {COLUMN_BUTTONS.map((button, index) => (
-          <View
-            key={button.label}
-            style={[styles.page, { width }]}
-            testID={`home.page.${index}`}
-          >
+          <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
             <View style={styles.pageContent}>
               <ColumnContent page={button.page} width={width} />
             </View>

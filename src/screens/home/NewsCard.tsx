@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { routerBus } from '../../app/routerBus';
 import type { ColumnItem } from './homeApi';
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function NewsCardView({ item }: { item: ColumnItem }) {
   const name = asText(item.name);
-  const open = () => routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
+  const open = () =>
+    routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
   return (
     <Pressable
       onPress={open}

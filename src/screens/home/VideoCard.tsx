@@ -8,7 +8,8 @@ import type { ColumnItem } from './homeApi';
 
 function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
-  const open = () => routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
+  const open = () =>
+    routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
   const width = _.auto(171);
   return (
     <Pressable

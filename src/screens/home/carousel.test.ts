@@ -4,7 +4,10 @@ describe('carousel', () => {
   it.each([
     [[], []],
     [['a'], ['a']],
-    [['a', 'b', 'c'], ['a', 'b', 'c', 'a']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'a'],
+    ],
   ])('slides of %j are %j', (items, slides) => {
     expect(carouselSlides(items)).toEqual(slides);
   });

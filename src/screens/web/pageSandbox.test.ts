@@ -19,10 +19,13 @@ describe('framePage', () => {
     expect(tokens).not.toContain('allow-top-navigation');
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'file:///etc/hosts', '', 'privacy.html'])(
-    'refuses %j',
-    (address) => {
-      expect(framePage(address, SERVICE)).toEqual({ kind: 'refused' });
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>1</script>',
+    'file:///etc/hosts',
+    '',
+    'privacy.html',
+  ])('refuses %j', (address) => {
+    expect(framePage(address, SERVICE)).toEqual({ kind: 'refused' });
+  });
 });

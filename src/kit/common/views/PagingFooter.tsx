@@ -81,7 +81,11 @@ export function PagingFooter({
           <>{renderEmpty()}</>
         ) : (
           <View style={styles.empty}>
-            <Image source={ImgSource.page.common.dataEmpty} style={styles.emptyPicture} accessibilityLabel="暂无数据" />
+            <Image
+              source={ImgSource.page.common.dataEmpty}
+              style={styles.emptyPicture}
+              accessibilityLabel="暂无数据"
+            />
           </View>
         ))
       );

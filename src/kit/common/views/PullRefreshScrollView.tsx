@@ -12,11 +12,22 @@ export interface PullRefreshScrollViewProps extends ScrollViewProps {
 }
 
 /** A scroll view that the user can pull down to refresh, on the phones and in the browser alike. */
-export function PullRefreshScrollView({ refreshing, onRefresh, style, ref, ...rest }: PullRefreshScrollViewProps) {
+export function PullRefreshScrollView({
+  refreshing,
+  onRefresh,
+  style,
+  ref,
+  ...rest
+}: PullRefreshScrollViewProps) {
   return (
     <PullGestureArea refreshing={refreshing} onRefresh={onRefresh} style={style}>
       {(scrollStyle) => (
-        <ScrollView ref={ref} style={scrollStyle} refreshControl={refreshControlFor({ refreshing, onRefresh })} {...rest} />
+        <ScrollView
+          ref={ref}
+          style={scrollStyle}
+          refreshControl={refreshControlFor({ refreshing, onRefresh })}
+          {...rest}
+        />
       )}
     </PullGestureArea>
   );

@@ -12,7 +12,11 @@ const lastGridRefresh: SharedRefresh = { value: INITIAL_REFRESH };
 function RefreshGrid<T>(props: RefreshGridViewProps<T>) {
   // Always two vertical columns; each row of two takes `columnWrapperStyle`.
   return (
-    <PagedFlatList<T> props={props} shared={lastGridRefresh} settings={{ numColumns: 2, horizontal: false }} />
+    <PagedFlatList<T>
+      props={props}
+      shared={lastGridRefresh}
+      settings={{ numColumns: 2, horizontal: false }}
+    />
   );
 }
 

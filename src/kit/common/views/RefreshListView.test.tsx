@@ -33,7 +33,8 @@ function serve(items: Item[], replies: Reply[] = []) {
   return pending;
 }
 
-const sentBodies = () => fetchMock.mock.calls.map(([, options]) => JSON.parse(options?.body ?? '{}') as object);
+const sentBodies = () =>
+  fetchMock.mock.calls.map(([, options]) => JSON.parse(options?.body ?? '{}') as object);
 
 const renderItem = ({ item }: { item: Item }) => <Text>{item.name}</Text>;
 
@@ -51,7 +52,8 @@ async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>
   );
 }
 
-const endReached = () => act(() => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
+const endReached = () =>
+  act(() => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
 // The phones' pull is the list's RefreshControl.
 const pull = () =>
   act(() => {
@@ -97,18 +99,21 @@ describe('RefreshListView', () => {
   it.each<[string, Reply]>([
     ['a code other than success', { code: '500', msg: '服务器错误' }],
     ['no answer at all', 'lost'],
-  ])('after %s on page 2 keeps the items, and a tap on the footer asks for page 2 again', async (_case, failure) => {
-    serve(column(25), [{ code: '0', data: column(10) }, failure]);
-    await renderList();
-    await screen.findByText('资讯10');
-    await endReached();
-    const retry = await screen.findByRole('button', { name: '点击重新加载' });
-    expect(screen.getByText('资讯1')).toBeOnTheScreen();
+  ])(
+    'after %s on page 2 keeps the items, and a tap on the footer asks for page 2 again',
+    async (_case, failure) => {
+      serve(column(25), [{ code: '0', data: column(10) }, failure]);
+      await renderList();
+      await screen.findByText('资讯10');
+      await endReached();
+      const retry = await screen.findByRole('button', { name: '点击重新加载' });
+      expect(screen.getByText('资讯1')).toBeOnTheScreen();
 
-    await userEvent.setup().press(retry);
-    expect(await screen.findByText('资讯20')).toBeOnTheScreen();
-    expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2, 2]);
-  });
+      await userEvent.setup().press(retry);
+      expect(await screen.findByText('资讯20')).toBeOnTheScreen();
+      expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2, 2]);
+    },
+  );
 
   it('a tap on the failure footer of an empty list reloads from page 1', async () => {
     serve(column(3), ['lost']);

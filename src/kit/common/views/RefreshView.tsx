@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -29,6 +28,16 @@ export interface RefreshViewProps {
 const SCROLL_TO_DELAY_MS = 500;
 // The browser reports no end of momentum: a scroll counts as at rest when no event came for this long.
 const WEB_REST_MS = 150;
+
+/** Runs the task when the thread is next idle; returns what cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
 
 /** True when the visible part reaches the end of the content. */
 export function isAtBottom({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
@@ -67,15 +76,14 @@ export function RefreshView({
     if (scrollTo_y === previousY.current) return undefined;
     previousY.current = scrollTo_y;
     if (scrollTo_y === undefined) return undefined;
-    let task: { cancel: () => void } | undefined;
+    let cancelIdle: (() => void) | undefined;
+    // Scrolls once the running interactions and animations have left the thread idle.
     const timer = setTimeout(() => {
-      task = InteractionManager.runAfterInteractions(() =>
-        scrollRef.current?.scrollTo({ x: 0, y: scrollTo_y, animated: true }),
-      );
+      cancelIdle = whenIdle(() => scrollRef.current?.scrollTo({ x: 0, y: scrollTo_y, animated: true }));
     }, SCROLL_TO_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      task?.cancel();
+      cancelIdle?.();
     };
   }, [scrollTo_y]);
 

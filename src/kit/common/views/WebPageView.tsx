@@ -37,7 +37,7 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
   return (
     <View>
       {loading ? (
-        <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="加载中">
+        <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
           <View style={styles.loadingBox}>
             <ActivityIndicator size="large" color="#ffffff" />
             <Text style={styles.loadingText}>加载中</Text>
@@ -63,7 +63,15 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 20, zIndex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 20,
+    zIndex: 1,
+  },
   loadingBox: {
     paddingVertical: 16,
     paddingHorizontal: 20,

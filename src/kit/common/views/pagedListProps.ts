@@ -5,7 +5,8 @@ import type { PagingFooterTexts } from './PagingFooter';
 
 /** The inputs of the paged lists; every other list input goes to the underlying `FlatList` and wins. */
 export interface PagedListProps<T>
-  extends Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'>,
+  extends
+    Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'>,
     PagingFooterTexts {
   /** The path the pages are requested from, by POST. */
   url: string;

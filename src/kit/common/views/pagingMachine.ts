@@ -108,6 +108,10 @@ export function sameRefresh(a: unknown, b: unknown): boolean {
 }
 
 /** The body of one page request: the caller's fields first, then the paging fields. */
-export function pageBody(params: Readonly<Record<string, unknown>> | undefined, page: number, limit: number): string {
+export function pageBody(
+  params: Readonly<Record<string, unknown>> | undefined,
+  page: number,
+  limit: number,
+): string {
   return JSON.stringify({ ...params, page, limit });
 }

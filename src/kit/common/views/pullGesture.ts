@@ -46,4 +46,6 @@ export interface PullGestureAreaProps {
 }
 
 /** The platform's pull-to-refresh control for a scroll view, where it has one. */
-export type RefreshControlFor = (props: Pick<RefreshControlProps, 'refreshing' | 'onRefresh'>) => ReactElement<RefreshControlProps> | undefined;
+export type RefreshControlFor = (
+  props: Pick<RefreshControlProps, 'refreshing' | 'onRefresh'>,
+) => ReactElement<RefreshControlProps> | undefined;

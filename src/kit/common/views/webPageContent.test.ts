@@ -21,7 +21,7 @@ describe('pageTemplate', () => {
     const page = pageTemplate('<p style="width:900px"><img src="a.png" width="900"></p>');
     expect(page).toContain('<meta charset="UTF-8">');
     expect(page).toContain('<p style="width:900px"><img src="a.png" width="900"></p>');
-    expect(page).toContain('img { width: 100% !important; }');
+    expect(page).toContain('img { width: 100% !important; height: auto !important; }');
     expect(page).toContain('user-scalable=no');
   });
 });

@@ -7,7 +7,7 @@ export function pageTemplate(fragment: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
 <title>Document</title>
-<style>img { width: 100% !important; }</style>
+<style>img { width: 100% !important; height: auto !important; }</style>
 </head>
 <body>
 ${fragment}

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { WebInfo } from './WebInfo';
+
+type LoadRequest = { url: string; isTopFrame?: boolean };
+
+const article = () => screen.getByTestId('webInfo.article');
+
+describe('WebInfo', () => {
+  it('loads the url parameter as the HTML of the document, under the title', async () => {
+    await renderScreen(WebInfo, { params: { url: '<p>正文</p>', title: '体检通知' } });
+    expect(screen.getByRole('header')).toHaveTextContent('体检通知');
+    expect(article().props.source).toEqual({ html: '<p>正文</p>' });
+    expect(article().props.injectedJavaScript).toContain('user-scalable=no');
+    expect(article().props.injectedJavaScript).toContain("style.width = '100%'");
+  });
+
+  it.each([{ url: '<p></p>' }, { url: '<p></p>', title: '' }])(
+    'shows an empty title for %j',
+    async (params) => {
+      await renderScreen(WebInfo, { params });
+      expect(screen.getByRole('header')).toHaveTextContent('');
+    },
+  );
+
+  it('keeps the article away from files and unencrypted scripts', async () => {
+    await renderScreen(WebInfo, { params: { url: '<p></p>' } });
+    expect(article().props).toMatchObject({
+      mixedContentMode: 'compatibility',
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      saveFormDataDisabled: true,
+      scalesPageToFit: false,
+    });
+  });
+
+  it('opens a link of the article in the system browser, never inside the view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen(WebInfo, { params: { url: '<a href="https://example.org/a">a</a>' } });
+    const shouldStart = article().props.onShouldStartLoadWithRequest as (request: LoadRequest) => boolean;
+    expect(shouldStart({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://example.org/a', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://example.org/a']]);
+    openURL.mockRestore();
+  });
+});
