@@ -50,7 +50,13 @@ export default tseslint.config(
   },
   {
     // Pictures are required for Metro; jest.mock factories must require lazily.
-    files: ['src/kit/common/img-source/**', 'src/kit/scan/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/kit/common/img-source/**',
+      'src/kit/scan/**',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -38,6 +38,12 @@ const entryBytes = readFileSync(entry);
 const android = exportFor('android');
 const hbc = files(android).filter((file) => file.endsWith('.hbc'));
 
-console.log(`web entry JS      ${kb(entryBytes.length)} raw, ${kb(gzipSync(entryBytes).length)} gzip (${path.basename(entry)})`);
-console.log(`web JS in total   ${kb(js.reduce((sum, file) => sum + statSync(file).size, 0))} in ${js.length} files`);
-console.log(`android Hermes    ${kb(hbc.reduce((sum, file) => sum + statSync(file).size, 0))} in ${hbc.length} bundle(s)`);
+console.log(
+  `web entry JS      ${kb(entryBytes.length)} raw, ${kb(gzipSync(entryBytes).length)} gzip (${path.basename(entry)})`,
+);
+console.log(
+  `web JS in total   ${kb(js.reduce((sum, file) => sum + statSync(file).size, 0))} in ${js.length} files`,
+);
+console.log(
+  `android Hermes    ${kb(hbc.reduce((sum, file) => sum + statSync(file).size, 0))} in ${hbc.length} bundle(s)`,
+);

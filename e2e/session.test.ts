@@ -15,11 +15,16 @@ test('a login with the captcha opens the gated tabs, and a reload keeps the sess
 
   await page.reload();
   await page.getByRole('tab', { name: '调查测评', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '调查测评', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '调查测评', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
 });
 
-test('an expired session clears the token, tells the user and opens the login screen once', async ({ page }) => {
+test('an expired session clears the token, tells the user and opens the login screen once', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await login(page);

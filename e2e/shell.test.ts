@@ -1,7 +1,9 @@
 // Proves the shell in the real web build: the tabs, the login gate and router-driven back navigation.
 import { expect, expectAccessible, openApp, test } from './support/app';
 
-test('the app starts on the news tab, and a gated tab opens the login screen above Main', async ({ page }) => {
+test('the app starts on the news tab, and a gated tab opens the login screen above Main', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'home');

@@ -17,7 +17,11 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
     env: {
       ...process.env,
       SERVICE_ORIGIN: serviceOrigin,
-      METRO_CACHE_DIR: path.join(root, 'node_modules/.cache/metro', createHash('sha1').update(serviceOrigin).digest('hex')),
+      METRO_CACHE_DIR: path.join(
+        root,
+        'node_modules/.cache/metro',
+        createHash('sha1').update(serviceOrigin).digest('hex'),
+      ),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
     },

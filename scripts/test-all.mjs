@@ -42,7 +42,10 @@ run('dependency rules', 'npm', ['run', '-s', 'depcheck']);
 run('jest', npx('jest'), ['--ci', '--json', `--outputFile=${path.join(out, 'jest.json')}`], {
   count: () => {
     const report = readJson('jest.json');
-    return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+    return {
+      passed: report.numPassedTests,
+      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+    };
   },
 });
 

@@ -11,7 +11,8 @@ const files = readdirSync(dir, { recursive: true })
   .map((file) => path.join(dir, String(file)));
 
 const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
-if (process.env.TAP_FILE) reporters.push('--test-reporter=tap', `--test-reporter-destination=${process.env.TAP_FILE}`);
+if (process.env.TAP_FILE)
+  reporters.push('--test-reporter=tap', `--test-reporter-destination=${process.env.TAP_FILE}`);
 
 const result = spawnSync('node', ['--import', 'tsx', '--test', ...reporters, ...files], {
   cwd: root,

@@ -11,7 +11,10 @@ export default async function globalSetup() {
   const outputDir = path.join('.e2e-dist', String(port));
   const distDir = path.join(root, outputDir);
   buildWeb(origin, { outputDir });
-  const backend = await startBackend({ PORT: String(port), DEMO_FAULTS: '1', DIST_DIR: distDir }, { quiet: true });
+  const backend = await startBackend(
+    { PORT: String(port), DEMO_FAULTS: '1', DIST_DIR: distDir },
+    { quiet: true },
+  );
   process.env.E2E_ORIGIN = backend.origin;
   return async () => {
     await backend.stop();

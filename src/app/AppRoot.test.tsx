@@ -54,7 +54,9 @@ describe('AppRoot', () => {
 
   it('moves between screens on router events, with the payload as params', async () => {
     await renderApp();
-    act(() => routerBus.emit('router:goToNext', { routeName: 'WkView', title: '问卷', data: 'https://x/h5' }));
+    act(() =>
+      routerBus.emit('router:goToNext', { routeName: 'WkView', title: '问卷', data: 'https://x/h5' }),
+    );
     expect(topRoute()).toMatchObject({ name: 'WkView', params: { title: '问卷', data: 'https://x/h5' } });
     act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
     act(() => routerBus.emit('router:backToSecond'));

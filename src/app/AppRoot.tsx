@@ -12,7 +12,6 @@ import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
 
-
 /** Whether the user is an "AppUser"; only "router:changeRoute" sets it, and nothing shows it. */
 export const rootFlags: { isUser?: boolean } = {};
 
@@ -68,6 +67,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9edf3' : '#ffffff', alignItems: 'center' },
   // In a desktop browser the app keeps a phone's width.
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, backgroundColor: '#ffffff' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    backgroundColor: '#ffffff',
+  },
   bottomSpacer: { backgroundColor: '#FCFCFC' },
 });

@@ -6,11 +6,12 @@ import { ImgSource } from '../kit/common/img-source/ImgSource';
 import { session } from '../kit/common/services/session';
 import type { TabName } from './routes';
 
-const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> = {
-  Home: { title: '资讯', icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
-  Queter: { title: '调查测评', icon: ImgSource.tabBar.test, selectedIcon: ImgSource.tabBar.testSelected },
-  UserCenter: { title: '我的', icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
-};
+const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> =
+  {
+    Home: { title: '资讯', icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
+    Queter: { title: '调查测评', icon: ImgSource.tabBar.test, selectedIcon: ImgSource.tabBar.testSelected },
+    UserCenter: { title: '我的', icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
+  };
 
 /** The badge count of the survey tab; 0 when unset. */
 export function badgeCount(): number {
@@ -39,7 +40,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
           >
             <View>
-              <Image source={isSelected ? tab.selectedIcon : tab.icon} style={styles.icon} resizeMode="contain" />
+              <Image
+                source={isSelected ? tab.selectedIcon : tab.icon}
+                style={styles.icon}
+                resizeMode="contain"
+              />
               {badge > 0 ? (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{badge}</Text>

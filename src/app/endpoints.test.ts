@@ -11,63 +11,87 @@ jest.mock('../kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => Promise.
 const fetchMock = Fetch as jest.MockedFunction<typeof Fetch>;
 
 // Every backend call: its path, method, exact body text and whether it shows the loading overlay.
-const table: { name: string; call: () => unknown; path: string; method?: string; body?: string; loading?: boolean }[] =
-  [
-    { name: 'getQrInfo (scan)', call: () => scanGetQrInfo('Q1'), path: '/marketing/qr/info?qrAnalysis=Q1', method: 'POST' },
-    { name: 'getQrInfo (home)', call: () => home.getQrInfo('Q1'), path: '/marketing/qr/info?qrAnalysis=Q1', method: 'POST' },
-    {
-      name: 'getBanner',
-      call: home.getBanner,
-      path: '/portalColumnResource/list',
-      method: 'POST',
-      body: '{"limit":3,"status":2,"page":1,"columnId":1004}',
-      loading: true,
-    },
-    { name: 'getRecordList (survey)', call: survey.getRecordList, path: '/api/my/record?type=2' },
-    { name: 'getUserInfo', call: account.getUserInfo, path: '/login/studentInfo' },
-    { name: 'getUserHeather', call: account.getUserHeather, path: '/api/my' },
-    { name: 'ExitLogin', call: account.ExitLogin, path: '/login/logout' },
-    {
-      name: 'changePass',
-      call: () => account.changePass('a', 'b', 'c'),
-      path: '/userInfo/password/update',
-      method: 'POST',
-      body: '{"rawPass":"a","newPass":"b","conformPass":"c"}',
-      loading: true,
-    },
-    {
-      name: 'subFeed',
-      call: () => account.subFeed('t', '138', 'c'),
-      path: '/feedback',
-      method: 'POST',
-      body: '{"title":"t","mobile":"138","content":"c"}',
-      loading: true,
-    },
-    { name: 'getRecordList (records)', call: records.getRecordList, path: '/api/my/record?type=1' },
-    { name: 'getEyeInfo', call: records.getEyeInfo, path: '/api/my/eye' },
-    { name: 'getFitInfo', call: records.getFitInfo, path: '/api/my/weight' },
-    { name: 'getMyTest', call: records.getMyTest, path: '/api/my/record?type=3' },
-    { name: 'getDoctorInfo', call: () => records.getDoctorInfo(17), path: '/api/my/record/advice?recordStudentId=17' },
-    { name: 'getReport', call: () => records.getReport('17'), path: '/api/my/record/report?recordStudentId=17' },
-    { name: 'getCode', call: login.getCode, path: '/login/vcode' },
-    ...[login.submitLogin, account.submitLogin].map((submit, i) => ({
-      name: `submitLogin (${i === 0 ? 'login' : 'user'})`,
-      call: () => submit(' u ', 'p', 'c', 'id'),
-      path: '/login/app',
-      method: 'POST',
-      body: '{"username":" u ","password":"p","code":"c","uuid":"id"}',
-      loading: true,
-    })),
-    {
-      name: 'searchCarNO',
-      call: () => searchCarNO('r', 'p'),
-      path: '/parking/queryFee',
-      method: 'POST',
-      body: '{"parkingResource":"r","parkingId":"p"}',
-      loading: true,
-    },
-    { name: 'getAppHallUrl', call: () => getAppHallUrl('H9'), path: '/hall/getAppHallUrl/H9', loading: true },
-  ];
+const table: {
+  name: string;
+  call: () => unknown;
+  path: string;
+  method?: string;
+  body?: string;
+  loading?: boolean;
+}[] = [
+  {
+    name: 'getQrInfo (scan)',
+    call: () => scanGetQrInfo('Q1'),
+    path: '/marketing/qr/info?qrAnalysis=Q1',
+    method: 'POST',
+  },
+  {
+    name: 'getQrInfo (home)',
+    call: () => home.getQrInfo('Q1'),
+    path: '/marketing/qr/info?qrAnalysis=Q1',
+    method: 'POST',
+  },
+  {
+    name: 'getBanner',
+    call: home.getBanner,
+    path: '/portalColumnResource/list',
+    method: 'POST',
+    body: '{"limit":3,"status":2,"page":1,"columnId":1004}',
+    loading: true,
+  },
+  { name: 'getRecordList (survey)', call: survey.getRecordList, path: '/api/my/record?type=2' },
+  { name: 'getUserInfo', call: account.getUserInfo, path: '/login/studentInfo' },
+  { name: 'getUserHeather', call: account.getUserHeather, path: '/api/my' },
+  { name: 'ExitLogin', call: account.ExitLogin, path: '/login/logout' },
+  {
+    name: 'changePass',
+    call: () => account.changePass('a', 'b', 'c'),
+    path: '/userInfo/password/update',
+    method: 'POST',
+    body: '{"rawPass":"a","newPass":"b","conformPass":"c"}',
+    loading: true,
+  },
+  {
+    name: 'subFeed',
+    call: () => account.subFeed('t', '138', 'c'),
+    path: '/feedback',
+    method: 'POST',
+    body: '{"title":"t","mobile":"138","content":"c"}',
+    loading: true,
+  },
+  { name: 'getRecordList (records)', call: records.getRecordList, path: '/api/my/record?type=1' },
+  { name: 'getEyeInfo', call: records.getEyeInfo, path: '/api/my/eye' },
+  { name: 'getFitInfo', call: records.getFitInfo, path: '/api/my/weight' },
+  { name: 'getMyTest', call: records.getMyTest, path: '/api/my/record?type=3' },
+  {
+    name: 'getDoctorInfo',
+    call: () => records.getDoctorInfo(17),
+    path: '/api/my/record/advice?recordStudentId=17',
+  },
+  {
+    name: 'getReport',
+    call: () => records.getReport('17'),
+    path: '/api/my/record/report?recordStudentId=17',
+  },
+  { name: 'getCode', call: login.getCode, path: '/login/vcode' },
+  ...[login.submitLogin, account.submitLogin].map((submit, i) => ({
+    name: `submitLogin (${i === 0 ? 'login' : 'user'})`,
+    call: () => submit(' u ', 'p', 'c', 'id'),
+    path: '/login/app',
+    method: 'POST',
+    body: '{"username":" u ","password":"p","code":"c","uuid":"id"}',
+    loading: true,
+  })),
+  {
+    name: 'searchCarNO',
+    call: () => searchCarNO('r', 'p'),
+    path: '/parking/queryFee',
+    method: 'POST',
+    body: '{"parkingResource":"r","parkingId":"p"}',
+    loading: true,
+  },
+  { name: 'getAppHallUrl', call: () => getAppHallUrl('H9'), path: '/hall/getAppHallUrl/H9', loading: true },
+];
 
 describe('endpoint functions', () => {
   beforeEach(() => fetchMock.mockClear());
@@ -83,9 +107,21 @@ describe('endpoint functions', () => {
   });
 
   it.each([
-    { name: 'a scanned text', call: () => scanGetQrInfo('a&b=c #1'), path: '/marketing/qr/info?qrAnalysis=a%26b%3Dc%20%231' },
-    { name: 'a record id', call: () => records.getReport('1&type=9'), path: '/api/my/record/report?recordStudentId=1%26type%3D9' },
-    { name: 'a hall id', call: () => getAppHallUrl('../admin/x'), path: '/hall/getAppHallUrl/..%2Fadmin%2Fx' },
+    {
+      name: 'a scanned text',
+      call: () => scanGetQrInfo('a&b=c #1'),
+      path: '/marketing/qr/info?qrAnalysis=a%26b%3Dc%20%231',
+    },
+    {
+      name: 'a record id',
+      call: () => records.getReport('1&type=9'),
+      path: '/api/my/record/report?recordStudentId=1%26type%3D9',
+    },
+    {
+      name: 'a hall id',
+      call: () => getAppHallUrl('../admin/x'),
+      path: '/hall/getAppHallUrl/..%2Fadmin%2Fx',
+    },
   ])('percent-encodes $name so it cannot change the request', ({ call, path }) => {
     void call();
     expect(fetchMock.mock.calls[0]?.[0]).toBe(path);

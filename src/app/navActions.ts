@@ -2,7 +2,11 @@ import type { NavigationAction } from '@react-navigation/native';
 
 /** The app's own navigator actions, carried out by the root stack's reducer. */
 export type CustomAction =
-  | { type: 'replace'; payload: { routeName: string; index?: number; [field: string]: unknown }; target?: string }
+  | {
+      type: 'replace';
+      payload: { routeName: string; index?: number; [field: string]: unknown };
+      target?: string;
+    }
   | { type: 'replaceCurrentRoute'; payload?: Record<string, unknown>; target?: string }
   | { type: 'refresh'; target?: string }
   | { type: 'refreshRoute'; payload: { routeName: string }; target?: string };
@@ -13,7 +17,8 @@ export type AppAction = NavigationAction | CustomAction;
 export function actionRouteName(action: AppAction): string | undefined {
   const payload = (action as { payload?: unknown }).payload;
   if (payload === null || typeof payload !== 'object') return undefined;
-  if (action.type === 'NAVIGATE' && 'name' in payload && typeof payload.name === 'string') return payload.name;
+  if (action.type === 'NAVIGATE' && 'name' in payload && typeof payload.name === 'string')
+    return payload.name;
   if ('routeName' in payload && typeof payload.routeName === 'string') return payload.routeName;
   return undefined;
 }

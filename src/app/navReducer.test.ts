@@ -18,7 +18,11 @@ const stackOptions: RouterConfigOptions = {
   routeParamList: {},
   routeGetIdList: {},
 };
-const tabOptions: RouterConfigOptions = { routeNames: [...TAB_NAMES], routeParamList: {}, routeGetIdList: {} };
+const tabOptions: RouterConfigOptions = {
+  routeNames: [...TAB_NAMES],
+  routeParamList: {},
+  routeGetIdList: {},
+};
 const stackRouter = StackRouter({ initialRouteName: 'Main' });
 const tabRouter = TabRouter({ initialRouteName: 'Home', backBehavior: 'none' });
 
@@ -26,7 +30,8 @@ let keys = 0;
 function context(hasToken: boolean): ReducerContext {
   return {
     hasToken,
-    standard: (s, a) => stackRouter.getStateForAction(s as never, a as never, stackOptions) as NavigationState | null,
+    standard: (s, a) =>
+      stackRouter.getStateForAction(s as never, a as never, stackOptions) as NavigationState | null,
     initialState: () => stackRouter.getInitialState(stackOptions) as NavigationState,
     freshKey: (name) => `${name}-fresh-${++keys}`,
   };
@@ -43,7 +48,12 @@ const names = (state: NavigationState | null | object) =>
   (state as NavigationState | null)?.routes.map((route) => route.name);
 
 /** Runs a router event through the root's handler and the reducer, as the app does. */
-function runEvent<E extends RouterEventName>(state: NavigationState, name: E, payload: RouterEvents[E], token = true) {
+function runEvent<E extends RouterEventName>(
+  state: NavigationState,
+  name: E,
+  payload: RouterEvents[E],
+  token = true,
+) {
   const action = actionForEvent(name, payload, state);
   if (!action) return { state, clearBadge: false };
   const result = reduceRootStack(state, action, context(token));
@@ -53,12 +63,28 @@ function runEvent<E extends RouterEventName>(state: NavigationState, name: E, pa
 
 describe('root stack reducer', () => {
   it.each([
-    { name: 'to a public route without a token', token: false, route: 'PhycisTest', expected: ['Main', 'PhycisTest'] },
+    {
+      name: 'to a public route without a token',
+      token: false,
+      route: 'PhycisTest',
+      expected: ['Main', 'PhycisTest'],
+    },
     { name: 'to the survey tab without a token', token: false, route: 'Queter', expected: ['Main', 'Login'] },
     { name: 'to the me tab without a token', token: false, route: 'UserCenter', expected: ['Main', 'Login'] },
-    { name: 'to a name outside the table without a token', token: false, route: 'Nowhere', expected: ['Main', 'Login'] },
+    {
+      name: 'to a name outside the table without a token',
+      token: false,
+      route: 'Nowhere',
+      expected: ['Main', 'Login'],
+    },
     { name: 'to a name outside the table with a token', token: true, route: 'Nowhere', expected: ['Main'] },
-    { name: 'to Login while Login is on top', token: false, route: 'Login', from: ['Login'], expected: ['Main', 'Login'] },
+    {
+      name: 'to Login while Login is on top',
+      token: false,
+      route: 'Login',
+      from: ['Login'],
+      expected: ['Main', 'Login'],
+    },
   ])('navigate $name', ({ token, route, from = [], expected }) => {
     const { state } = reduceRootStack(stack(...from), CommonActions.navigate(route), context(token));
     expect(names(state)).toEqual(expected);
@@ -71,7 +97,11 @@ describe('root stack reducer', () => {
   });
 
   it('opens a pushed route with the payload as its params and a fresh key', () => {
-    const { state } = runEvent(stack(), 'router:goToNext', { routeName: 'WkView', title: 'T', data: 'https://x/h5' });
+    const { state } = runEvent(stack(), 'router:goToNext', {
+      routeName: 'WkView',
+      title: 'T',
+      data: 'https://x/h5',
+    });
     const top = (state as NavigationState).routes[1];
     expect(top).toMatchObject({ name: 'WkView', params: { title: 'T', data: 'https://x/h5' } });
   });
@@ -79,18 +109,29 @@ describe('root stack reducer', () => {
   it.each([
     { action: CommonActions.navigate('Queter'), token: false, opensLogin: true },
     { action: CommonActions.navigate('Queter'), token: true, opensLogin: false },
-    { action: { type: 'replace', payload: { routeName: 'Queter' } } as AppAction, token: true, opensLogin: false },
-  ])('clears the badge for any action naming Queter ($action.type, token $token)', ({ action, token, opensLogin }) => {
-    const result = reduceRootStack(stack('WebInfo'), action, context(token));
-    expect(result.clearBadge).toBe(true);
-    expect(names(result.state)?.at(-1) === 'Login').toBe(opensLogin);
-  });
+    {
+      action: { type: 'replace', payload: { routeName: 'Queter' } } as AppAction,
+      token: true,
+      opensLogin: false,
+    },
+  ])(
+    'clears the badge for any action naming Queter ($action.type, token $token)',
+    ({ action, token, opensLogin }) => {
+      const result = reduceRootStack(stack('WebInfo'), action, context(token));
+      expect(result.clearBadge).toBe(true);
+      expect(names(result.state)?.at(-1) === 'Login').toBe(opensLogin);
+    },
+  );
 
   it.each([
     { from: ['Scan'], payload: { routeName: 'MyTest', a: 1 }, expected: ['Main', 'MyTest'] },
     { from: ['WebInfo', 'WkView'], payload: { routeName: 'MyTest', index: 2 }, expected: ['Main', 'MyTest'] },
     { from: ['MyTest', 'Scan'], payload: { routeName: 'MyTest' }, expected: ['Main', 'MyTest'] },
-    { from: ['WebInfo', 'WkView'], payload: { routeName: 'MyTest', index: 0 }, expected: ['Main', 'WebInfo', 'MyTest'] },
+    {
+      from: ['WebInfo', 'WkView'],
+      payload: { routeName: 'MyTest', index: 0 },
+      expected: ['Main', 'WebInfo', 'MyTest'],
+    },
     { from: ['WebInfo'], payload: { routeName: 'MyTest', index: 5 }, expected: ['Main', 'MyTest'] },
     { from: ['Scan'], payload: { routeName: 'NotARoute' }, expected: ['Main', 'Scan'] },
     { from: ['Scan'], payload: { routeName: 'Main' }, expected: ['Main', 'Scan'] },

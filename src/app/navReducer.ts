@@ -101,7 +101,11 @@ function replace(
   const others = state.routes.filter((route) => route.name !== routeName);
   // The first route never goes: a larger n than there are routes above it keeps Main.
   const kept = others.slice(0, Math.max(1, others.length - n));
-  const route: Route = { key: ctx.freshKey(routeName), name: routeName, params: { type: 'replace', ...rest } };
+  const route: Route = {
+    key: ctx.freshKey(routeName),
+    name: routeName,
+    params: { type: 'replace', ...rest },
+  };
   return atTop(state, [...kept, route]);
 }
 

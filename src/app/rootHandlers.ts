@@ -53,7 +53,11 @@ export function actionForEvent<E extends RouterEventName>(
     case 'router:backToSecond':
       return back(root, root.routes[root.routes.length - 2]?.key);
     case 'router:replace':
-      return { type: 'replace', payload: { ...(payload as RouterEvents['router:replace']) }, target: root.key };
+      return {
+        type: 'replace',
+        payload: { ...(payload as RouterEvents['router:replace']) },
+        target: root.key,
+      };
     case 'router:replaceCurrentRoute':
       return {
         type: 'replaceCurrentRoute',

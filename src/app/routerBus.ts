@@ -5,7 +5,9 @@ type ParamsOf<K extends RegisteredRouteName> = RootStackParamList[K] extends und
   : NonNullable<RootStackParamList[K]>;
 
 /** "router:goToNext": the route name and, beside it, the new route's parameters. */
-export type GoToNextPayload = { [K in RegisteredRouteName]: { routeName: K } & ParamsOf<K> }[RegisteredRouteName];
+export type GoToNextPayload = {
+  [K in RegisteredRouteName]: { routeName: K } & ParamsOf<K>;
+}[RegisteredRouteName];
 
 export interface RouterEvents {
   'router:goToNext': GoToNextPayload;

@@ -31,14 +31,18 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const json = (status: number, value: unknown): Reply => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(value));
-};
-const text = (status: number, value: string): Reply => (_req, res) => {
-  res.writeHead(status, { 'Content-Type': 'text/html' });
-  res.end(value);
-};
+const json =
+  (status: number, value: unknown): Reply =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(value));
+  };
+const text =
+  (status: number, value: string): Reply =>
+  (_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'text/html' });
+    res.end(value);
+  };
 
 let info: jest.SpyInstance;
 
@@ -56,10 +60,11 @@ afterEach(() => {
 });
 
 /** Lets the loopback exchange finish while fake timers hold the wrapper's own timers. */
-const settle = (promise: Promise<unknown>) => promise.then(
-  (value) => ({ ok: true, value }),
-  (error: unknown) => ({ ok: false, value: error }),
-);
+const settle = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, value: error }),
+  );
 
 describe('request headers', () => {
   it.each([
@@ -126,7 +131,9 @@ describe('result codes', () => {
       order.push(`toast:${t}:${session.token}`);
       return 0;
     });
-    const unlisten = routerBus.listen('router:goToNext', (payload) => order.push(`event:${payload.routeName}`));
+    const unlisten = routerBus.listen('router:goToNext', (payload) =>
+      order.push(`event:${payload.routeName}`),
+    );
     await Fetch('/api/my', null, false, base).then(() => order.push('caller'));
     unlisten();
     expect(order).toEqual(['toast:登录失效，请重新登录:', 'event:Login', 'caller']);

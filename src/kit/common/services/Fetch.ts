@@ -45,7 +45,9 @@ export function Fetch<T = unknown>(
     headers = { ...headers, ...options.headers };
     delete options.headers;
   }
-  const request = { method: 'GET', headers, ...options } as FetchOptions & { headers: Record<string, string> };
+  const request = { method: 'GET', headers, ...options } as FetchOptions & {
+    headers: Record<string, string>;
+  };
   const url = baseUrl + path;
 
   console.log('请求参数====', describeForLog(request));

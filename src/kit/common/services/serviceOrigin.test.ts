@@ -4,7 +4,11 @@ describe('resolveServiceOrigin', () => {
   it.each([
     { configured: undefined, isRelease: false, expected: DEMO_ORIGIN },
     { configured: '  ', isRelease: true, expected: DEMO_ORIGIN },
-    { configured: 'https://health.example.org/some/path', isRelease: true, expected: 'https://health.example.org' },
+    {
+      configured: 'https://health.example.org/some/path',
+      isRelease: true,
+      expected: 'https://health.example.org',
+    },
     { configured: 'http://10.0.2.2:8610', isRelease: false, expected: 'http://10.0.2.2:8610' },
     { configured: 'http://localhost:9000', isRelease: true, expected: 'http://localhost:9000' },
   ])('$configured (release $isRelease) → $expected', ({ configured, isRelease, expected }) => {

@@ -28,7 +28,9 @@ describe('Header', () => {
   });
 
   it('leaves the left slot empty when renderLeft returns nothing, and draws the right slot', async () => {
-    await render(<Header title="调查测评" renderLeft={() => null} renderRight={() => <Text>医师意见</Text>} />);
+    await render(
+      <Header title="调查测评" renderLeft={() => null} renderRight={() => <Text>医师意见</Text>} />,
+    );
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(screen.getByText('医师意见')).toBeOnTheScreen();
   });
@@ -37,5 +39,4 @@ describe('Header', () => {
     await render(<Header title={'很长的标题'.repeat(20)} />);
     expect(screen.getByRole('header').props.numberOfLines).toBe(1);
   });
-
 });

@@ -71,7 +71,11 @@ function HeaderBar({
               hitSlop={8}
               style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
             >
-              <Image source={ImgSource.iconBack} style={[styles.backIcon, backImgStyle]} resizeMode="contain" />
+              <Image
+                source={ImgSource.iconBack}
+                style={[styles.backIcon, backImgStyle]}
+                resizeMode="contain"
+              />
             </Pressable>
           )}
         </View>

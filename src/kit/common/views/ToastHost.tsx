@@ -19,7 +19,12 @@ export function ToastHost() {
       ) : null}
       <View style={styles.toastColumn} pointerEvents="none">
         {toasts.map((toast) => (
-          <View key={toast.id} style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <View
+            key={toast.id}
+            style={styles.toast}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             {toast.kind === 'success' ? <Text style={styles.check}>✓</Text> : null}
             <Text style={styles.toastText}>{toast.text}</Text>
           </View>
