@@ -54,6 +54,7 @@ test('a wrong captcha shows the backend message and keeps the fields; the right 
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText(/^v\d+\.\d+\.\d+$/)).toBeVisible();
+  await expectAccessible(page, 'user centre');
 });
 
 test('a changed password is the one the next login needs', async ({ page }) => {

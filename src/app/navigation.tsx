@@ -85,7 +85,13 @@ export function StackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Main"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        gestureEnabled: true,
+        // Each screen scrolls inside itself; the web page around the app never scrolls.
+        cardStyle: { flex: 1 },
+      }}
       UNSTABLE_router={rootStackRouter as never}
     >
       {STACK_ROUTE_NAMES.map((name) =>
