@@ -37,6 +37,7 @@ const readJson = (file) => JSON.parse(readFileSync(path.join(out, file), 'utf8')
 
 run('typecheck', 'npm', ['run', '-s', 'typecheck']);
 run('lint', 'npm', ['run', '-s', 'lint']);
+run('format', 'npm', ['run', '-s', 'format:check']);
 run('dependency rules', 'npm', ['run', '-s', 'depcheck']);
 
 run('jest', npx('jest'), ['--ci', '--json', `--outputFile=${path.join(out, 'jest.json')}`], {
