@@ -8,6 +8,9 @@ import { ChartView } from './ChartView';
 
 const mockCharts: ECharts[] = [];
 
+// The first draw loads echarts, which Jest must transform first: slow on a cold cache.
+jest.setTimeout(60_000);
+
 // zrender reads the browser's user agent when it loads, which happens at the first draw.
 Object.defineProperty(globalThis, 'navigator', { value: { userAgent: 'Node.js' }, configurable: true });
 
