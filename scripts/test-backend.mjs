@@ -10,7 +10,7 @@ const files = readdirSync(dir, { recursive: true })
   .filter((file) => String(file).endsWith('.test.ts'))
   .map((file) => path.join(dir, String(file)));
 
-const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
+const reporters = ['--test-reporter=tap', '--test-reporter-destination=stdout'];
 if (process.env.TAP_FILE)
   reporters.push('--test-reporter=tap', `--test-reporter-destination=${process.env.TAP_FILE}`);
 
