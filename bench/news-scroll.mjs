@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
-import { buildWeb, freePort, root, startBackend } from '../scripts/lib.mjs';
+import { buildWeb, freePort, metroCacheDir, root, startBackend } from '../scripts/lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -87,4 +87,5 @@ try {
   await browser.close();
   await backend.stop();
   rmSync(distDir, { recursive: true, force: true });
+  rmSync(metroCacheDir(serviceOrigin), { recursive: true, force: true });
 }

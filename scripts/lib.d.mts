@@ -7,3 +7,4 @@ export function startBackend(
   options?: { quiet?: boolean },
 ): Promise<{ origin: string; child: ChildProcess; stop: () => Promise<void> }>;
 export function freePort(): Promise<number>;
+export function metroCacheDir(serviceOrigin: string): string;

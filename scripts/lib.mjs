@@ -9,6 +9,11 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
+/** Metro's cache for builds against one service origin (the origin is inlined into the bundle). */
+export function metroCacheDir(serviceOrigin) {
+  return path.join(root, 'node_modules/.cache/metro', createHash('sha1').update(serviceOrigin).digest('hex'));
+}
+
 /** Builds the web export into dist/ for the given service origin. */
 export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {

@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, freePort, root, startBackend } from '../../scripts/lib.mjs';
+import { buildWeb, freePort, metroCacheDir, root, startBackend } from '../../scripts/lib.mjs';
 
 /** Builds the web app for a demo backend on a free port, starts that backend with its fault switch, and stops it after. */
 export default async function globalSetup() {
@@ -18,6 +18,8 @@ export default async function globalSetup() {
   process.env.E2E_ORIGIN = backend.origin;
   return async () => {
     await backend.stop();
+    // A port is never asked for twice: neither its build nor its cache is of use again.
     rmSync(distDir, { recursive: true, force: true });
+    rmSync(metroCacheDir(origin), { recursive: true, force: true });
   };
 }
