@@ -2,29 +2,17 @@ import { LineChart, RadarChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { EChartProps } from './chartTypes';
+import { useEChart } from './useEChart';
 
 echarts.use([LineChart, RadarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 /** Draws an echarts option with echarts' own SVG renderer into a plain element of the page. */
 export default function EChart({ option, width, height, accessibilityLabel, testID }: EChartProps) {
   const element = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
-
-  useEffect(() => {
-    const instance = echarts.init(element.current, undefined, { renderer: 'svg', width, height });
-    chart.current = instance;
-    return () => {
-      chart.current = null;
-      instance.dispose();
-    };
-  }, [width, height]);
-
-  useEffect(() => {
-    chart.current?.setOption(option, { notMerge: true });
-  }, [option, width, height]);
+  useEChart(element, option, width, height);
 
   return (
     <div
