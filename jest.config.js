@@ -6,6 +6,10 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The same aliases as tsconfig's paths, which Metro reads by itself.
+  moduleNameMapper: {
+    '^@(app|kit|platform|screens|video)/(.*)$': '<rootDir>/src/$1/$2',
+  },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-backend/', '/dist/', '/bench/'],
 };

@@ -1,7 +1,7 @@
+import { session } from '@kit/common/services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { session } from '../kit/common/services/session';
 import AppRoot from './AppRoot';
 import { navRef } from './navigation';
 import { ROOT_EVENTS } from './rootHandlers';

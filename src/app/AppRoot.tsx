@@ -1,13 +1,13 @@
+import { session } from '@kit/common/services/session';
+import { restoreToken } from '@kit/common/services/tokenRecord';
+import { _ } from '@kit/common/utils/_';
+import { ToastHost } from '@kit/common/views/ToastHost';
+import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { session } from '../kit/common/services/session';
-import { restoreToken } from '../kit/common/services/tokenRecord';
-import { _ } from '../kit/common/utils/_';
-import { ToastHost } from '../kit/common/views/ToastHost';
-import { splashScreen } from '../platform/splashScreen';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';

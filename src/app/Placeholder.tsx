@@ -1,7 +1,6 @@
+import { Header } from '@kit/common/views/Header';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { Header } from '../kit/common/views/Header';
 
 /** Stands for a screen that is not built yet, so that its route can already be opened. */
 export function Placeholder() {

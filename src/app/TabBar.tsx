@@ -1,9 +1,9 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { session } from '@kit/common/services/session';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImgSource } from '../kit/common/img-source/ImgSource';
-import { session } from '../kit/common/services/session';
 import type { TabName } from './routes';
 
 const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> =

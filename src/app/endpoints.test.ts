@@ -1,12 +1,12 @@
-import { Fetch } from '../kit/common/services/Fetch';
-import { getAppHallUrl, getQrInfo as scanGetQrInfo, searchCarNO } from '../kit/scan/scanApi';
-import * as login from '../screens/account/loginApi';
-import * as account from '../screens/account/userApi';
-import * as home from '../screens/home/homeApi';
-import * as records from '../screens/records/recordsApi';
-import * as survey from '../screens/survey/surveyApi';
+import { Fetch } from '@kit/common/services/Fetch';
+import { getAppHallUrl, getQrInfo as scanGetQrInfo, searchCarNO } from '@kit/scan/scanApi';
+import * as login from '@screens/account/loginApi';
+import * as account from '@screens/account/userApi';
+import * as home from '@screens/home/homeApi';
+import * as records from '@screens/records/recordsApi';
+import * as survey from '@screens/survey/surveyApi';
 
-jest.mock('../kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => Promise.resolve({ code: '0' })) }));
+jest.mock('@kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => Promise.resolve({ code: '0' })) }));
 
 const fetchMock = Fetch as jest.MockedFunction<typeof Fetch>;
 

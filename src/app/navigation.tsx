@@ -1,3 +1,4 @@
+import { hasToken, session } from '@kit/common/services/session';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -10,7 +11,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { hasToken, session } from '../kit/common/services/session';
 import { manifest } from './manifest';
 import type { AppAction } from './navActions';
 import { reduceRootStack, reduceTabs } from './navReducer';

@@ -1,17 +1,17 @@
+import { ChangePassword } from '@screens/account/ChangePassword';
+import { FeedBack } from '@screens/account/FeedBack';
+import { Login } from '@screens/account/Login';
+import { UserCenter } from '@screens/account/UserCenter';
+import { Home } from '@screens/home/Home';
+import { DoctorOpin } from '@screens/records/DoctorOpin';
+import { HealthAnalysis } from '@screens/records/HealthAnalysis';
+import { MyTest } from '@screens/records/MyTest';
+import { PhycisTest } from '@screens/records/PhycisTest';
+import { Queter } from '@screens/survey/Queter';
+import { WebInfo } from '@screens/web/WebInfo';
+import { WkView } from '@screens/web/WkView';
 import type { ComponentType } from 'react';
 
-import { ChangePassword } from '../screens/account/ChangePassword';
-import { FeedBack } from '../screens/account/FeedBack';
-import { Login } from '../screens/account/Login';
-import { UserCenter } from '../screens/account/UserCenter';
-import { Home } from '../screens/home/Home';
-import { DoctorOpin } from '../screens/records/DoctorOpin';
-import { HealthAnalysis } from '../screens/records/HealthAnalysis';
-import { MyTest } from '../screens/records/MyTest';
-import { PhycisTest } from '../screens/records/PhycisTest';
-import { Queter } from '../screens/survey/Queter';
-import { WebInfo } from '../screens/web/WebInfo';
-import { WkView } from '../screens/web/WkView';
 import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 

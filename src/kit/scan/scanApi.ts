@@ -1,5 +1,5 @@
-import { Fetch } from '../common/services/Fetch';
-import { pathSegment, queryValue } from '../common/services/query';
+import { Fetch } from '@kit/common/services/Fetch';
+import { pathSegment, queryValue } from '@kit/common/services/query';
 
 export function getQrInfo(scanned: string) {
   return Fetch(`/marketing/qr/info?qrAnalysis=${queryValue(scanned)}`, { method: 'POST' });

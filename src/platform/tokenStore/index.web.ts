@@ -1,4 +1,5 @@
-import { keyValueStore } from '../keyValueStore/asyncStorage';
+import { keyValueStore } from '@platform/keyValueStore/asyncStorage';
+
 import type { TokenStore } from './types';
 
 // A browser has no secure store: the record stays in the app's own origin storage.

@@ -1,10 +1,10 @@
+import { routerBus } from '@app/routerBus';
+import type { Envelope } from '@kit/common/services/envelope';
+import { session } from '@kit/common/services/session';
+import { Toast, toastLayer } from '@kit/common/services/toast';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
-import type { Envelope } from '../../kit/common/services/envelope';
-import { session } from '../../kit/common/services/session';
-import { Toast, toastLayer } from '../../kit/common/services/toast';
 import { ChangePassword } from './ChangePassword';
 import { changePass } from './userApi';
 

@@ -1,11 +1,11 @@
+import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { Toast } from '@kit/common/services/toast';
+import { _ } from '@kit/common/utils/_';
+import { Header } from '@kit/common/views/Header';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { Toast } from '../../kit/common/services/toast';
-import { _ } from '../../kit/common/utils/_';
-import { Header } from '../../kit/common/views/Header';
 import { changePasswordProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
 import { BRAND_BLUE, DIVIDER, FIELD_TEXT, PAGE_BACKGROUND, PLACEHOLDER } from './theme';

@@ -1,9 +1,9 @@
+import { routerBus } from '@app/routerBus';
+import type { Envelope } from '@kit/common/services/envelope';
+import { Toast, toastLayer } from '@kit/common/services/toast';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
-import type { Envelope } from '../../kit/common/services/envelope';
-import { Toast, toastLayer } from '../../kit/common/services/toast';
 import { FeedBack } from './FeedBack';
 import { subFeed } from './userApi';
 

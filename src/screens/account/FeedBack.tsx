@@ -1,10 +1,10 @@
+import { routerBus } from '@app/routerBus';
+import { Toast } from '@kit/common/services/toast';
+import { _ } from '@kit/common/utils/_';
+import { Header } from '@kit/common/views/Header';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { Toast } from '../../kit/common/services/toast';
-import { _ } from '../../kit/common/utils/_';
-import { Header } from '../../kit/common/views/Header';
 import { feedbackProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
 import { BRAND_BLUE, DIVIDER, FIELD_TEXT, MUTED_TEXT, PAGE_BACKGROUND, PLACEHOLDER } from './theme';

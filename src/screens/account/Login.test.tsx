@@ -1,10 +1,10 @@
+import { routerBus } from '@app/routerBus';
+import type { Envelope } from '@kit/common/services/envelope';
+import { session } from '@kit/common/services/session';
+import { Toast, toastLayer } from '@kit/common/services/toast';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
-import type { Envelope } from '../../kit/common/services/envelope';
-import { session } from '../../kit/common/services/session';
-import { Toast, toastLayer } from '../../kit/common/services/toast';
 import { Login } from './Login';
 import { getCode, submitLogin } from './loginApi';
 

@@ -1,3 +1,10 @@
+import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { session } from '@kit/common/services/session';
+import { Toast } from '@kit/common/services/toast';
+import { saveTokenRecord } from '@kit/common/services/tokenRecord';
+import { _ } from '@kit/common/utils/_';
+import { AppStatusBar } from '@kit/common/views/AppStatusBar';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -12,13 +19,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routerBus } from '../../app/routerBus';
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { session } from '../../kit/common/services/session';
-import { Toast } from '../../kit/common/services/toast';
-import { saveTokenRecord } from '../../kit/common/services/tokenRecord';
-import { _ } from '../../kit/common/utils/_';
-import { AppStatusBar } from '../../kit/common/views/AppStatusBar';
 import { loginProblem } from './formChecks';
 import { getCode, submitLogin } from './loginApi';
 import { BRAND_BLUE, FIELD_TEXT, PLACEHOLDER } from './theme';

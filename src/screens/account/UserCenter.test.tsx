@@ -1,12 +1,12 @@
+import { routerBus } from '@app/routerBus';
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import type { Envelope } from '@kit/common/services/envelope';
+import { session } from '@kit/common/services/session';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
-import type { Envelope } from '../../kit/common/services/envelope';
-import { session } from '../../kit/common/services/session';
 import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from './userApi';
 import { UserCenter } from './UserCenter';
 

@@ -1,16 +1,16 @@
+import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { session } from '@kit/common/services/session';
+import { removeTokenRecord } from '@kit/common/services/tokenRecord';
+import { _ } from '@kit/common/utils/_';
+import { AppStatusBar } from '@kit/common/views/AppStatusBar';
+import { PullRefreshScrollView } from '@kit/common/views/PullRefreshScrollView';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routerBus } from '../../app/routerBus';
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
-import { session } from '../../kit/common/services/session';
-import { removeTokenRecord } from '../../kit/common/services/tokenRecord';
-import { _ } from '../../kit/common/utils/_';
-import { AppStatusBar } from '../../kit/common/views/AppStatusBar';
-import { PullRefreshScrollView } from '../../kit/common/views/PullRefreshScrollView';
 import { versionName } from './appVersion';
 import { eyeTrend, obesityText, obesityTrend, type Trend, visionText } from './healthLevels';
 import { loadProfile, type ProfileSink } from './profileLoad';

@@ -1,4 +1,4 @@
-import { Fetch } from '../../kit/common/services/Fetch';
+import { Fetch } from '@kit/common/services/Fetch';
 
 export function getCode() {
   return Fetch<{ code?: string | number; uuid?: string } | null>('/login/vcode');

@@ -1,4 +1,5 @@
-import { _ } from '../../kit/common/utils/_';
+import { _ } from '@kit/common/utils/_';
+
 import { getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from './userApi';
 
 /** Where a profile load delivers; nothing is delivered once the screen has closed. */

@@ -1,4 +1,4 @@
-import { Fetch } from '../../kit/common/services/Fetch';
+import { Fetch } from '@kit/common/services/Fetch';
 
 export { submitLogin } from './loginApi';
 

@@ -1,7 +1,7 @@
+import { _ } from '@kit/common/utils/_';
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { _ } from '../../kit/common/utils/_';
 import { BannerCarousel } from './BannerCarousel';
 import { CAROUSEL_INTERVAL_MS } from './carousel';
 

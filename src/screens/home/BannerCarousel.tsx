@@ -1,3 +1,4 @@
+import { _ } from '@kit/common/utils/_';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -9,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { _ } from '../../kit/common/utils/_';
 import { CAROUSEL_INTERVAL_MS, carouselSlides, itemOfSlide, nextSlide } from './carousel';
 import type { ColumnItem } from './homeApi';
 import { useReducedMotion } from './useReducedMotion';

@@ -1,13 +1,13 @@
+import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { Toast } from '@kit/common/services/toast';
+import { ToastHost } from '@kit/common/views/ToastHost';
+import { nameEnclosingDialog } from '@platform/dialogName';
+import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
-import { Toast } from '../../kit/common/services/toast';
-import { ToastHost } from '../../kit/common/views/ToastHost';
-import { nameEnclosingDialog } from '../../platform/dialogName';
-import { exitApp } from '../../platform/exitApp';
 import { storeConsent } from './consentFlag';
 
 export interface ConsentDialogProps {

@@ -1,7 +1,6 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { _ } from '@kit/common/utils/_';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { _ } from '../../kit/common/utils/_';
 
 const { main } = ImgSource;
 const MAP_WIDTH = 350;

@@ -1,21 +1,21 @@
+import { routerBus } from '@app/routerBus';
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import type { Envelope } from '@kit/common/services/envelope';
+import { Fetch } from '@kit/common/services/Fetch';
+import { ToastHost } from '@kit/common/views/ToastHost';
+import { exitApp } from '@platform/exitApp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
-import type { Envelope } from '../../kit/common/services/envelope';
-import { Fetch } from '../../kit/common/services/Fetch';
-import { ToastHost } from '../../kit/common/views/ToastHost';
-import { exitApp } from '../../platform/exitApp';
 import { Home } from './Home';
 import { type ColumnItem, getBanner } from './homeApi';
 
 jest.mock('./homeApi');
-jest.mock('../../kit/common/services/Fetch');
-jest.mock('../../platform/exitApp', () => ({ exitApp: { canExit: false, exit: jest.fn() } }));
+jest.mock('@kit/common/services/Fetch');
+jest.mock('@platform/exitApp', () => ({ exitApp: { canExit: false, exit: jest.fn() } }));
 
 const bannerMock = jest.mocked(getBanner);
 const fetchMock = jest.mocked(Fetch);

@@ -1,11 +1,11 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { _ } from '@kit/common/utils/_';
+import { RefreshListView } from '@kit/common/views/RefreshListView';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { _ } from '../../kit/common/utils/_';
-import { RefreshListView } from '../../kit/common/views/RefreshListView';
 import { BannerCarousel } from './BannerCarousel';
 import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
 import { ConsentDialog } from './ConsentDialog';

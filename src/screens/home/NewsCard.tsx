@@ -1,7 +1,7 @@
+import { routerBus } from '@app/routerBus';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
 import type { ColumnItem } from './homeApi';
 
 const asText = (value: unknown) =>

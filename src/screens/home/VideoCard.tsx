@@ -1,9 +1,9 @@
+import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { _ } from '@kit/common/utils/_';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
-import { _ } from '../../kit/common/utils/_';
 import type { ColumnItem } from './homeApi';
 
 function VideoCardView({ item }: { item: ColumnItem }) {

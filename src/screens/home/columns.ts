@@ -1,6 +1,5 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
 import type { ImageSourcePropType } from 'react-native';
-
-import { ImgSource } from '../../kit/common/img-source/ImgSource';
 
 export type ColumnPage =
   { kind: 'news'; columnId: number } | { kind: 'video'; columnId: number } | { kind: 'coverage' };

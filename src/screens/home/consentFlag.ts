@@ -1,5 +1,5 @@
-import { Cache } from '../../kit/common/services/Cache';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { Cache } from '@kit/common/services/Cache';
+import { keyValueStore } from '@platform/keyValueStore';
 
 /** Any stored value means the user has agreed; a store that cannot be read counts as no value. */
 export async function hasConsented(): Promise<boolean> {

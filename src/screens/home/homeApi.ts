@@ -1,5 +1,5 @@
-import { Fetch } from '../../kit/common/services/Fetch';
-import { queryValue } from '../../kit/common/services/query';
+import { Fetch } from '@kit/common/services/Fetch';
+import { queryValue } from '@kit/common/services/query';
 
 export interface ColumnItem {
   id?: number | string;

@@ -1,7 +1,7 @@
+import { routerBus } from '@app/routerBus';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
 import { DoctorOpin } from './DoctorOpin';
 import { getDoctorInfo } from './recordsApi';
 

@@ -1,11 +1,11 @@
+import { routerBus } from '@app/routerBus';
+import type { RootStackParamList } from '@app/routes';
+import { _ } from '@kit/common/utils/_';
+import { Header } from '@kit/common/views/Header';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import type { RootStackParamList } from '../../app/routes';
-import { _ } from '../../kit/common/utils/_';
-import { Header } from '../../kit/common/views/Header';
 import { getDoctorInfo } from './recordsApi';
 import type { DoctorInfo } from './recordTypes';
 import { healthLevelText } from './verdicts';

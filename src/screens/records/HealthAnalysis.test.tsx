@@ -1,7 +1,7 @@
+import type { Envelope } from '@kit/common/services/envelope';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import type { Envelope } from '../../kit/common/services/envelope';
 import type { LineOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { HealthAnalysis } from './HealthAnalysis';

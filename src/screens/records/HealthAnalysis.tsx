@@ -1,9 +1,9 @@
+import { _ } from '@kit/common/utils/_';
+import { DropDown } from '@kit/common/views/DropDown';
+import { Header } from '@kit/common/views/Header';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { _ } from '../../kit/common/utils/_';
-import { DropDown } from '../../kit/common/views/DropDown';
-import { Header } from '../../kit/common/views/Header';
 import {
   ANALYSIS_MODES,
   type AnalysisData,

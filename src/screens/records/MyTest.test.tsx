@@ -1,10 +1,10 @@
+import { routerBus } from '@app/routerBus';
+import type { Envelope } from '@kit/common/services/envelope';
+import type { RecordYearGroup } from '@kit/common/services/records';
+import { Toast } from '@kit/common/services/toast';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
-import type { Envelope } from '../../kit/common/services/envelope';
-import type { RecordYearGroup } from '../../kit/common/services/records';
-import { Toast } from '../../kit/common/services/toast';
 import type { RadarOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { MyTest } from './MyTest';

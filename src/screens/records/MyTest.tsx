@@ -1,11 +1,11 @@
+import { routerBus } from '@app/routerBus';
+import { Toast } from '@kit/common/services/toast';
+import { _ } from '@kit/common/utils/_';
+import { DropDown } from '@kit/common/views/DropDown';
+import { Header } from '@kit/common/views/Header';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { Toast } from '../../kit/common/services/toast';
-import { _ } from '../../kit/common/utils/_';
-import { DropDown } from '../../kit/common/views/DropDown';
-import { Header } from '../../kit/common/views/Header';
 import { buildRadarOption } from './chartOptions';
 import { ChartView } from './charts/ChartView';
 import { getMyTest, getReport } from './recordsApi';

@@ -1,9 +1,9 @@
+import { routerBus } from '@app/routerBus';
+import { config } from '@kit/common/services/config';
+import { session } from '@kit/common/services/session';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { routerBus } from '../../app/routerBus';
-import { config } from '../../kit/common/services/config';
-import { session } from '../../kit/common/services/session';
 import { PhycisTest } from './PhycisTest';
 import { getRecordList } from './recordsApi';
 

@@ -1,15 +1,15 @@
+import { routerBus } from '@app/routerBus';
+import { config } from '@kit/common/services/config';
+import { queryValue } from '@kit/common/services/query';
+import type { StudentRecord } from '@kit/common/services/records';
+import { session } from '@kit/common/services/session';
+import { buildYearSections, type YearSection } from '@kit/common/services/yearSections';
+import { _ } from '@kit/common/utils/_';
+import { Header } from '@kit/common/views/Header';
+import { YearSectionList } from '@kit/common/views/YearSectionList';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { config } from '../../kit/common/services/config';
-import { queryValue } from '../../kit/common/services/query';
-import type { StudentRecord } from '../../kit/common/services/records';
-import { session } from '../../kit/common/services/session';
-import { buildYearSections, type YearSection } from '../../kit/common/services/yearSections';
-import { _ } from '../../kit/common/utils/_';
-import { Header } from '../../kit/common/views/Header';
-import { YearSectionList } from '../../kit/common/views/YearSectionList';
 import { getRecordList } from './recordsApi';
 
 /** The examination's detail page, with the token held when it is opened. */

@@ -1,6 +1,7 @@
-import { Fetch } from '../../kit/common/services/Fetch';
-import { queryValue } from '../../kit/common/services/query';
-import type { RecordYearGroup } from '../../kit/common/services/records';
+import { Fetch } from '@kit/common/services/Fetch';
+import { queryValue } from '@kit/common/services/query';
+import type { RecordYearGroup } from '@kit/common/services/records';
+
 import type { DoctorInfo, EyeInfo, FitInfo, Report } from './recordTypes';
 
 // The user group's record calls, kept beside the record screens that make them.

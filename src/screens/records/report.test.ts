@@ -1,4 +1,5 @@
-import type { RecordYearGroup } from '../../kit/common/services/records';
+import type { RecordYearGroup } from '@kit/common/services/records';
+
 import { firstChoice, planRecordId, radarFromReport, reportColumns, yearChoice } from './report';
 
 const GROUPS: RecordYearGroup[] = [

@@ -1,4 +1,5 @@
-import type { RecordYearGroup, StudentRecord } from '../../kit/common/services/records';
+import type { RecordYearGroup, StudentRecord } from '@kit/common/services/records';
+
 import type { Amount, Report, ReportCell } from './recordTypes';
 
 /** The plan selector's side of a choice. */

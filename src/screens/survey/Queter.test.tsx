@@ -1,13 +1,13 @@
+import { routerBus } from '@app/routerBus';
+import { config } from '@kit/common/services/config';
+import type { Envelope } from '@kit/common/services/envelope';
+import type { RecordYearGroup } from '@kit/common/services/records';
+import { session } from '@kit/common/services/session';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { routerBus } from '../../app/routerBus';
-import { config } from '../../kit/common/services/config';
-import type { Envelope } from '../../kit/common/services/envelope';
-import type { RecordYearGroup } from '../../kit/common/services/records';
-import { session } from '../../kit/common/services/session';
 import { Queter } from './Queter';
 import { getRecordList } from './surveyApi';
 

@@ -1,5 +1,5 @@
-import { Fetch } from '../../kit/common/services/Fetch';
-import type { RecordYearGroup } from '../../kit/common/services/records';
+import { Fetch } from '@kit/common/services/Fetch';
+import type { RecordYearGroup } from '@kit/common/services/records';
 
 /** The student's questionnaires, by year. */
 export function getRecordList() {

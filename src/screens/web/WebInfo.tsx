@@ -1,11 +1,11 @@
+import type { RootStackParamList } from '@app/routes';
+import { Header } from '@kit/common/views/Header';
+import { WebFrame } from '@platform/webView';
+import type { WebFrameSource } from '@platform/webView/types';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { Header } from '../../kit/common/views/Header';
-import { WebFrame } from '../../platform/webView';
-import type { WebFrameSource } from '../../platform/webView/types';
 import { ARTICLE_VIEWPORT_SCRIPT } from './articleViewport';
 
 // The article comes from the content system, not from the app: on the web it runs in an opaque

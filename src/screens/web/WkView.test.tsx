@@ -1,7 +1,7 @@
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
 import { WkView } from './WkView';
 
 describe('WkView', () => {

@@ -1,11 +1,11 @@
+import type { RootStackParamList } from '@app/routes';
+import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { Header } from '@kit/common/views/Header';
+import { WebFrame } from '@platform/webView';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { SERVICE_ORIGIN } from '../../kit/common/services/config';
-import { Header } from '../../kit/common/views/Header';
-import { WebFrame } from '../../platform/webView';
 import { framePage } from './pageSandbox';
 import { POSTING_WRAPPER } from './postingWrapper';
 

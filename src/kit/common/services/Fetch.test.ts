@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { routerBus } from '../../../app/routerBus';
+import { routerBus } from '@app/routerBus';
+
 import { Fetch } from './Fetch';
 import { session } from './session';
 import { Loading, Toast, toastLayer } from './toast';

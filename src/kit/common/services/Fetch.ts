@@ -1,4 +1,5 @@
-import { routerBus } from '../../../app/routerBus';
+import { routerBus } from '@app/routerBus';
+
 import { config } from './config';
 import { classifyCode, type Envelope } from './envelope';
 import { session } from './session';

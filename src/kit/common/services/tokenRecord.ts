@@ -1,4 +1,5 @@
-import { tokenStore } from '../../../platform/tokenStore';
+import { tokenStore } from '@platform/tokenStore';
+
 import { Cache } from './Cache';
 import { session } from './session';
 

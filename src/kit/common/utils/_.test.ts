@@ -1,11 +1,11 @@
+import { keyValueStore } from '@platform/keyValueStore';
+import { windowMetrics } from '@platform/windowMetrics';
 import { Platform } from 'react-native';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { windowMetrics } from '../../../platform/windowMetrics';
 import { _ } from './_';
 import { Enums } from './Enums';
 
-jest.mock('../../../platform/windowMetrics', () => ({
+jest.mock('@platform/windowMetrics', () => ({
   windowMetrics: {
     width: jest.fn(() => 375),
     height: jest.fn(() => 812),

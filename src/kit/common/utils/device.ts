@@ -1,6 +1,5 @@
+import { windowMetrics } from '@platform/windowMetrics';
 import { Platform } from 'react-native';
-
-import { windowMetrics } from '../../../platform/windowMetrics';
 
 /** The length that the layout is drawn for: a window 375 wide. */
 const DESIGN_WIDTH = 375;

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@platform/keyValueStore';
 
 // Not one of the app's storage keys: nothing in the app writes it.
 const USER_IDENTITY_KEY = 'app@user';

@@ -1,7 +1,7 @@
+import { routerBus } from '@app/routerBus';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routerBus } from '../../../app/routerBus';
 import { Header } from './Header';
 
 describe('Header', () => {

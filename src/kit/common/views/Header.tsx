@@ -1,3 +1,4 @@
+import { routerBus } from '@app/routerBus';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
@@ -14,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerBus } from '../../../app/routerBus';
 import { ImgSource } from '../img-source/ImgSource';
 import { AppStatusBar } from './AppStatusBar';
 

@@ -1,8 +1,8 @@
+import { WebFrame } from '@platform/webView';
+import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { WebFrame } from '../../../platform/webView';
-import type { WebFrameNavigation, WebFrameSource } from '../../../platform/webView/types';
 import { _ } from '../utils/_';
 import { HEIGHT_SCRIPT, pageTemplate, readHeightMessage } from './webPageContent';
 
