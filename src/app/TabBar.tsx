@@ -1,5 +1,7 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -63,14 +65,14 @@ const styles = StyleSheet.create({
   bar: {
     height: 44,
     flexDirection: 'row',
-    backgroundColor: '#FCFCFC',
+    backgroundColor: colors.tabBarBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.tabBarEdge,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, color: '#333333', marginTop: 1 },
-  labelSelected: { color: '#3F83E3' },
+  label: { fontSize: fontSize.xs, color: colors.text, marginTop: 1 },
+  labelSelected: { color: colors.tabSelected },
   badge: {
     position: 'absolute',
     top: -2,
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FB3768',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  badgeText: { color: colors.textOnDark, fontSize: fontSize.xxs, lineHeight: 12, textAlign: 'center' },
 });

@@ -1,6 +1,9 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { Toast } from '@kit/common/services/toast';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
 import { useRef, useState } from 'react';
@@ -8,7 +11,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { changePasswordProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
-import { BRAND_BLUE, DIVIDER, FIELD_TEXT, PAGE_BACKGROUND, PLACEHOLDER } from './theme';
 import { changePass } from './userApi';
 import { useScreenLife } from './useScreenLife';
 
@@ -106,7 +108,7 @@ function PasswordRow(props: {
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={subject}
         secureTextEntry={!isShown}
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
@@ -132,15 +134,22 @@ function PasswordRow(props: {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, paddingHorizontal: 16 },
+  card: { backgroundColor: colors.cardBackground, borderRadius: radius.card, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', height: 54 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
-  focused: { borderBottomWidth: 1, borderBottomColor: BRAND_BLUE },
-  label: { width: 64, fontSize: 15, color: FIELD_TEXT },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  focused: { borderBottomWidth: 1, borderBottomColor: colors.brandOnDark },
+  label: { width: 64, fontSize: fontSize.ml, color: colors.textStrong },
   // The row's blue line shows the focus instead of the browser's outline.
-  input: { flex: 1, height: '100%', paddingVertical: 0, fontSize: 15, color: FIELD_TEXT, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    fontSize: fontSize.ml,
+    color: colors.textStrong,
+    outlineWidth: 0,
+  },
   eye: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
   eyeIcon: { width: 20, height: 20 },
   submit: {
@@ -148,10 +157,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     height: 46,
     borderRadius: 23,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brandOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  submitText: { color: '#ffffff', fontSize: 17, fontWeight: '600', letterSpacing: 4 },
+  submitText: {
+    color: colors.textOnDark,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.semibold,
+    letterSpacing: 4,
+  },
 });

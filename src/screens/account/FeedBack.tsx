@@ -1,5 +1,8 @@
 import { routerBus } from '@app/routerBus';
 import { Toast } from '@kit/common/services/toast';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
 import { useRef, useState } from 'react';
@@ -7,7 +10,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps
 
 import { feedbackProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
-import { BRAND_BLUE, DIVIDER, FIELD_TEXT, MUTED_TEXT, PAGE_BACKGROUND, PLACEHOLDER } from './theme';
 import { subFeed } from './userApi';
 import { useScreenLife } from './useScreenLife';
 
@@ -123,7 +125,7 @@ function FramedInput({ style, ...props }: TextInputProps) {
       {...props}
       onFocus={() => setIsFocused(true)}
       onBlur={() => setIsFocused(false)}
-      placeholderTextColor={PLACEHOLDER}
+      placeholderTextColor={colors.placeholder}
       style={[styles.frame, style, isFocused && styles.frameFocused]}
     />
   );
@@ -132,39 +134,57 @@ function FramedInput({ style, ...props }: TextInputProps) {
 const LABEL_WIDTH = 68;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   content: { padding: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, paddingHorizontal: 16, paddingTop: 8 },
+  card: {
+    backgroundColor: colors.cardBackground,
+    borderRadius: radius.card,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   areaRow: { alignItems: 'flex-start' },
-  label: { width: LABEL_WIDTH, marginRight: 12, textAlign: 'right', fontSize: 15, color: FIELD_TEXT },
+  label: {
+    width: LABEL_WIDTH,
+    marginRight: 12,
+    textAlign: 'right',
+    fontSize: fontSize.ml,
+    color: colors.textStrong,
+  },
   areaLabel: { marginTop: 8 },
   frame: {
     flex: 1,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#d9dde3',
-    color: FIELD_TEXT,
+    borderColor: colors.fieldBorder,
+    color: colors.textStrong,
     paddingHorizontal: 10,
     // The frame shows the focus instead of the browser's outline.
     outlineWidth: 0,
   },
-  frameFocused: { borderColor: BRAND_BLUE },
-  line: { height: 40, borderRadius: 4, fontSize: 15, paddingVertical: 0 },
+  frameFocused: { borderColor: colors.brandOnDark },
+  line: { height: 40, borderRadius: 4, fontSize: fontSize.ml, paddingVertical: 0 },
   areaColumn: { flex: 1 },
-  area: { minHeight: 116, borderRadius: 8, fontSize: 13, lineHeight: 20, paddingTop: 8, paddingBottom: 8 },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: MUTED_TEXT },
+  area: {
+    minHeight: 116,
+    borderRadius: radius.m,
+    fontSize: fontSize.sm,
+    lineHeight: 20,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: fontSize.s, color: colors.textMuted },
   actions: {
     flexDirection: 'row',
     gap: 12,
     marginTop: 12,
     paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: DIVIDER,
+    borderTopColor: colors.divider,
   },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#eef0f3' },
-  confirm: { backgroundColor: BRAND_BLUE },
+  cancel: { backgroundColor: colors.plainBackground },
+  confirm: { backgroundColor: colors.brandOnDark },
   pressed: { opacity: 0.85 },
-  cancelText: { fontSize: 16, color: '#4a5261' },
-  confirmText: { fontSize: 16, color: '#ffffff', fontWeight: '600' },
+  cancelText: { fontSize: fontSize.lg, color: colors.textOnPlain },
+  confirmText: { fontSize: fontSize.lg, color: colors.textOnDark, fontWeight: fontWeight.semibold },
 });

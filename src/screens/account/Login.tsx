@@ -3,6 +3,8 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
 import { saveTokenRecord } from '@kit/common/services/tokenRecord';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { AppStatusBar } from '@kit/common/views/AppStatusBar';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
@@ -21,7 +23,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginProblem } from './formChecks';
 import { getCode, submitLogin } from './loginApi';
-import { BRAND_BLUE, FIELD_TEXT, PLACEHOLDER } from './theme';
 import { useScreenLife } from './useScreenLife';
 
 const pictures = ImgSource.login;
@@ -130,7 +131,7 @@ export function Login() {
                   value={account}
                   onChangeText={setAccount}
                   placeholder="请输入账号"
-                  placeholderTextColor={PLACEHOLDER}
+                  placeholderTextColor={colors.placeholder}
                   style={styles.input}
                   textContentType="username"
                   autoComplete="username"
@@ -147,7 +148,7 @@ export function Login() {
                     value={password}
                     onChangeText={setPassword}
                     placeholder="请输入密码"
-                    placeholderTextColor={PLACEHOLDER}
+                    placeholderTextColor={colors.placeholder}
                     style={styles.input}
                     secureTextEntry={!isEye}
                     textContentType="password"
@@ -178,7 +179,7 @@ export function Login() {
                     value={code}
                     onChangeText={setCode}
                     placeholder="请输入右侧验证码"
-                    placeholderTextColor={PLACEHOLDER}
+                    placeholderTextColor={colors.placeholder}
                     style={styles.input}
                     autoCapitalize="none"
                     autoCorrect={false}
@@ -243,7 +244,7 @@ function FieldRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The picture's own size must not stretch the screen: it only fills it from behind.
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#5b9bf0' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.brandBackdrop },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scrollContent: { flexGrow: 1 },
   page: { flexGrow: 1 },
@@ -254,18 +255,18 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center', paddingTop: 28, paddingBottom: 44 },
   title: {
     marginTop: 14,
-    color: '#ffffff',
-    fontSize: 26,
-    fontWeight: 'bold',
+    color: colors.textOnDark,
+    fontSize: fontSize.display,
+    fontWeight: fontWeight.bold,
     letterSpacing: 1,
     textAlign: 'center',
-    textShadowColor: 'rgba(20, 60, 130, 0.35)',
+    textShadowColor: colors.titleShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
   panel: {
     flexGrow: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 28,
@@ -276,17 +277,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dfe3ea',
+    borderBottomColor: colors.fieldUnderline,
   },
-  rowFocused: { borderBottomColor: BRAND_BLUE },
+  rowFocused: { borderBottomColor: colors.brandOnDark },
   rowIcon: { width: 20, height: 20 },
   input: {
     flex: 1,
     height: '100%',
     marginLeft: 12,
     paddingVertical: 0,
-    fontSize: 15,
-    color: FIELD_TEXT,
+    fontSize: fontSize.ml,
+    color: colors.textStrong,
     // The row's divider shows the focus instead of the browser's box.
     outlineWidth: 0,
   },
@@ -297,24 +298,35 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     borderRadius: 4,
     // Light grey, but dark enough that the white captcha stays readable.
-    backgroundColor: '#6f7b8c',
+    backgroundColor: colors.captchaBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captchaText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', letterSpacing: 3, fontStyle: 'italic' },
+  captchaText: {
+    color: colors.textOnDark,
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.bold,
+    letterSpacing: 3,
+    fontStyle: 'italic',
+  },
   submit: {
     marginTop: 40,
     height: 46,
     borderRadius: 23,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brandOnDark,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: BRAND_BLUE,
+    shadowColor: colors.brandOnDark,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
   submitPressed: { opacity: 0.85 },
-  submitText: { color: '#ffffff', fontSize: 17, fontWeight: '600', letterSpacing: 4 },
+  submitText: {
+    color: colors.textOnDark,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.semibold,
+    letterSpacing: 4,
+  },
 });

@@ -3,6 +3,10 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { session } from '@kit/common/services/session';
 import { removeTokenRecord } from '@kit/common/services/tokenRecord';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { AppStatusBar } from '@kit/common/views/AppStatusBar';
 import { PullRefreshScrollView } from '@kit/common/views/PullRefreshScrollView';
@@ -14,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { versionName } from './appVersion';
 import { eyeTrend, obesityText, obesityTrend, type Trend, visionText } from './healthLevels';
 import { loadProfile, type ProfileSink } from './profileLoad';
-import { BRAND_BLUE, DIVIDER, FIELD_TEXT, MUTED_TEXT, PAGE_BACKGROUND } from './theme';
 import { ExitLogin, type HealthSummary, type StudentInfo } from './userApi';
 import { useScreenLife } from './useScreenLife';
 
@@ -332,89 +335,105 @@ function MenuRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 28,
-    backgroundColor: BRAND_BLUE,
+    backgroundColor: colors.brandOnDark,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: 'rgba(255,255,255,0.7)' },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: colors.avatarRing },
   identity: { flex: 1, marginLeft: 14 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#ffffff', fontSize: 19, fontWeight: 'bold' },
+  name: { flexShrink: 1, color: colors.textOnDark, fontSize: fontSize.xxxl, fontWeight: fontWeight.bold },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 7,
     paddingVertical: 2,
     borderRadius: 9,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
   },
-  badgeText: { color: BRAND_BLUE, fontSize: 11, fontWeight: '600' },
+  badgeText: { color: colors.brandOnDark, fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   schoolLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  school: { flexShrink: 1, color: '#ffffff', fontSize: 13 },
-  grade: { marginLeft: 12, color: '#ffffff', fontSize: 13 },
+  school: { flexShrink: 1, color: colors.textOnDark, fontSize: fontSize.sm },
+  grade: { marginLeft: 12, color: colors.textOnDark, fontSize: fontSize.sm },
   scroll: { flex: 1 },
   scrollContent: { padding: 12, paddingBottom: 28 },
   cardPair: { flexDirection: 'row', gap: 12 },
   card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
+    backgroundColor: colors.cardBackground,
+    borderRadius: radius.card,
     paddingHorizontal: 12,
     paddingBottom: 12,
     marginBottom: 12,
-    shadowColor: '#1d3b6b',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardShadow,
   },
   halfCard: { flex: 1 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
   cardIcon: { width: 20, height: 20 },
-  cardTitle: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '600', color: FIELD_TEXT },
-  arrow: { width: 14, height: 14, tintColor: '#a3a9b3', transform: [{ rotate: '180deg' }] },
+  cardTitle: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.semibold,
+    color: colors.textStrong,
+  },
+  arrow: { width: 14, height: 14, tintColor: colors.arrow, transform: [{ rotate: '180deg' }] },
   pressed: { opacity: 0.7 },
-  recordBody: { height: 56, borderRadius: 8, backgroundColor: '#f7f9fc', justifyContent: 'center' },
+  recordBody: {
+    height: 56,
+    borderRadius: radius.m,
+    backgroundColor: colors.sunkenBackground,
+    justifyContent: 'center',
+  },
   recordFilled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  empty: { textAlign: 'center', fontSize: 13, color: MUTED_TEXT },
+  empty: { textAlign: 'center', fontSize: fontSize.sm, color: colors.textMuted },
   newMark: { width: 28, height: 28 },
   recordTexts: { flex: 1, marginLeft: 8 },
-  planName: { fontSize: 13, color: FIELD_TEXT, fontWeight: '500' },
-  planDate: { marginTop: 4, fontSize: 12, color: MUTED_TEXT },
+  planName: { fontSize: fontSize.sm, color: colors.textStrong, fontWeight: fontWeight.medium },
+  planDate: { marginTop: 4, fontSize: fontSize.s, color: colors.textMuted },
   healthBody: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: '#f7f9fc',
+    borderRadius: radius.m,
+    backgroundColor: colors.sunkenBackground,
     paddingVertical: 14,
   },
   healthLeft: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  healthDivider: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', backgroundColor: DIVIDER },
+  healthDivider: {
+    width: StyleSheet.hairlineWidth * 2,
+    alignSelf: 'stretch',
+    backgroundColor: colors.divider,
+  },
   healthRight: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   reading: { alignItems: 'flex-start' },
-  readingLabel: { fontSize: 12, color: MUTED_TEXT },
-  readingValue: { marginTop: 6, fontSize: 14, fontWeight: '600', color: FIELD_TEXT },
+  readingLabel: { fontSize: fontSize.s, color: colors.textMuted },
+  readingValue: {
+    marginTop: 6,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.semibold,
+    color: colors.textStrong,
+  },
   valueLine: { flexDirection: 'row', alignItems: 'flex-end' },
   badgePicture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badgeImage: { width: 40, height: 40 },
   trend: { width: 9, height: 12 },
   overlayArrow: { position: 'absolute', right: 0, top: 0 },
   inlineArrow: { marginLeft: 3, marginBottom: 2 },
-  menu: { backgroundColor: '#ffffff', borderRadius: 10, paddingHorizontal: 16 },
+  menu: { backgroundColor: colors.cardBackground, borderRadius: radius.card, paddingHorizontal: 16 },
   menuRow: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  menuDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
+  menuDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   rowPressed: { opacity: 0.6 },
-  menuLabel: { fontSize: 15, color: FIELD_TEXT },
-  version: { fontSize: 13, color: MUTED_TEXT },
+  menuLabel: { fontSize: fontSize.ml, color: colors.textStrong },
+  version: { fontSize: fontSize.sm, color: colors.textMuted },
   signOut: {
     marginTop: 16,
     height: 50,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
+    borderRadius: radius.card,
+    backgroundColor: colors.cardBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signOutText: { fontSize: 16, color: '#d1343c', fontWeight: '500' },
+  signOutText: { fontSize: fontSize.lg, color: colors.danger, fontWeight: fontWeight.medium },
 });

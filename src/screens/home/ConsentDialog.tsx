@@ -2,6 +2,9 @@ import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { ToastHost } from '@kit/common/views/ToastHost';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
@@ -22,7 +25,7 @@ const AGREEMENTS = {
   privacy: { title: '产品隐私政策', path: '/app/download/privacy.html' },
 } as const;
 
-const BLUE = '#2f7cf6';
+const BLUE = colors.brandLink;
 const TITLE = '服务协议与隐私政策';
 
 // The modal lies above the app's own toast layer: it carries one of its own.
@@ -117,14 +120,32 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  box: { width: 315, height: 280, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { marginTop: 22, fontSize: 17, fontWeight: 'bold', color: '#1f1f1f', textAlign: 'center' },
-  body: { marginTop: 14, marginHorizontal: 20, fontSize: 14, lineHeight: 22, color: '#4a4a4a' },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  box: {
+    width: 315,
+    height: 280,
+    borderRadius: radius.dialog,
+    backgroundColor: colors.cardBackground,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: 22,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 14,
+    marginHorizontal: 20,
+    fontSize: fontSize.md,
+    lineHeight: 22,
+    color: colors.textBody,
+  },
   link: { color: BLUE },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
-  checkText: { marginLeft: 8, fontSize: 13, color: '#8c8c8c' },
+  checkText: { marginLeft: 8, fontSize: fontSize.sm, color: colors.textTertiary },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -133,11 +154,11 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    borderTopColor: colors.dialogDivider,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f5f5f5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  declineText: { fontSize: 16, color: '#595959' },
-  agreeText: { fontSize: 16, fontWeight: '600', color: BLUE },
+  pressed: { backgroundColor: colors.pressedBackground },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dialogDivider },
+  declineText: { fontSize: fontSize.lg, color: colors.textSecondary },
+  agreeText: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: BLUE },
 });

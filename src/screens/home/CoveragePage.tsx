@@ -1,4 +1,6 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -45,10 +47,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#1f1f1f' },
+  title: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: colors.textStrong },
   badge: { width: 100, height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clock: { width: 12, height: 12, marginRight: 4 },
-  date: { fontSize: 12, color: '#ffffff' },
+  date: { fontSize: fontSize.s, color: colors.textOnDark },
   map: { width: MAP_WIDTH, height: (MAP_WIDTH * 64) / 81, alignSelf: 'center', marginTop: 16 },
   studentNum: { position: 'absolute', left: 8, bottom: 8, width: 132, height: 130 },
 });

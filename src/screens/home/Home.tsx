@@ -1,4 +1,6 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { RefreshListView } from '@kit/common/views/RefreshListView';
 import { useFocusEffect } from '@react-navigation/native';
@@ -165,13 +167,13 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#f5f6f8' },
-  screen: { flex: 1, backgroundColor: '#f5f6f8', overflow: 'hidden' },
-  titleSafe: { backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.pageBackground },
+  screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },
-  titleText: { fontSize: 18, fontWeight: 'bold', color: '#1f1f1f' },
-  selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: '#ffffff' },
+  titleText: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold, color: colors.textStrong },
+  selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: colors.cardBackground },
   selectorRow: { alignItems: 'center', paddingHorizontal: 4 },
   selectorPicture: { width: 66, height: 54 },
   pager: { flexGrow: 0, flexShrink: 1 },

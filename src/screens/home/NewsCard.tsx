@@ -1,4 +1,8 @@
 import { routerBus } from '@app/routerBus';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,18 +49,14 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2d3d',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    borderRadius: radius.m,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
   pressed: { opacity: 0.75 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#1f1f1f' },
-  description: { marginTop: 6, fontSize: 13, lineHeight: 19, color: '#595959' },
+  name: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
+  description: { marginTop: 6, fontSize: fontSize.sm, lineHeight: 19, color: colors.textSecondary },
   meta: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: 12, color: '#8c8c8c', flexShrink: 1 },
+  metaText: { fontSize: fontSize.s, color: colors.textTertiary, flexShrink: 1 },
   time: { marginLeft: 12, flexShrink: 0 },
 });

@@ -1,5 +1,9 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -39,19 +43,15 @@ export const VideoCard = memo(VideoCardView);
 const styles = StyleSheet.create({
   card: {
     marginTop: 12,
-    borderRadius: 8,
+    borderRadius: radius.m,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2d3d',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
   pressed: { opacity: 0.8 },
-  cover: { width: '100%', height: '100%', backgroundColor: '#e8ecf1' },
+  cover: { width: '100%', height: '100%', backgroundColor: colors.videoPlaceholder },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
   nameArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontSize: 14, color: '#1f1f1f' },
+  name: { fontSize: fontSize.md, color: colors.textStrong },
 });

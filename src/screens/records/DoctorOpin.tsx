@@ -1,5 +1,8 @@
 import { routerBus } from '@app/routerBus';
 import type { RootStackParamList } from '@app/routes';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -98,33 +101,39 @@ function InfoCell({ label, value }: { label: string; value: string }) {
   );
 }
 
-const BORDER = '#e3e6ec';
+const BORDER = colors.border;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   page: { flex: 1 },
   pageContent: { padding: 12, paddingBottom: 24 },
-  card: { borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  card: { borderRadius: radius.card, backgroundColor: colors.cardBackground, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   lineDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   cellDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: BORDER },
-  cellLabel: { fontSize: 13, color: '#8a8f99' },
-  cellValue: { marginTop: 6, fontSize: 15, fontWeight: '500', color: '#1f2329', textAlign: 'center' },
+  cellLabel: { fontSize: fontSize.sm, color: colors.textLabel },
+  cellValue: {
+    marginTop: 6,
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.medium,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   opinionCard: { marginTop: 12, padding: 16 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#1f2329' },
+  heading: { fontSize: fontSize.ml, fontWeight: fontWeight.bold, color: colors.textStrong },
   headingGap: { marginTop: 20 },
-  level: { marginTop: 8, fontSize: 15, fontWeight: '600', color: '#3c7bf6' },
+  level: { marginTop: 8, fontSize: fontSize.ml, fontWeight: fontWeight.semibold, color: colors.brand },
   adviceBox: {
     marginTop: 10,
     minHeight: 96,
     padding: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER,
-    borderRadius: 6,
-    backgroundColor: '#fafbfc',
+    borderRadius: radius.s,
+    backgroundColor: colors.adviceBackground,
   },
-  advice: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  advice: { fontSize: fontSize.md, lineHeight: 22, color: colors.text },
   sealBox: {
     marginTop: 10,
     width: 102,

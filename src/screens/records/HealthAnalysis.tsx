@@ -1,3 +1,6 @@
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { DropDown } from '@kit/common/views/DropDown';
 import { Header } from '@kit/common/views/Header';
@@ -124,23 +127,23 @@ export function HealthAnalysis() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   selectorBar: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#f5f6f8',
+    backgroundColor: colors.pageBackground,
   },
   selector: { width: 96 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
-  block: { backgroundColor: '#ffffff', paddingTop: 16 },
+  block: { backgroundColor: colors.cardBackground, paddingTop: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f2329' },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
   legend: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  legendText: { fontSize: 12, color: '#5b6070' },
+  legendText: { fontSize: fontSize.s, color: colors.textLegend },
   rows: { paddingHorizontal: 12, paddingTop: 12 },
   row: {
     height: 48,
@@ -149,9 +152,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderRadius: radius.m,
+    backgroundColor: colors.cardBackground,
   },
-  rowLabel: { fontSize: 14, color: '#333333' },
-  rowValue: { fontSize: 15, fontWeight: '600', color: '#3c7bf6' },
+  rowLabel: { fontSize: fontSize.md, color: colors.text },
+  rowValue: { fontSize: fontSize.ml, fontWeight: fontWeight.semibold, color: colors.brand },
 });

@@ -1,5 +1,8 @@
 import { routerBus } from '@app/routerBus';
 import { Toast } from '@kit/common/services/toast';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { DropDown } from '@kit/common/views/DropDown';
 import { Header } from '@kit/common/views/Header';
@@ -221,10 +224,10 @@ function ResultTable({ reportJson }: { reportJson: Report['reportJson'] }) {
   );
 }
 
-const DIVIDER = '#e8eaef';
+const DIVIDER = colors.divider;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   doctorButton: {
@@ -232,18 +235,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#3c7bf6',
+    backgroundColor: colors.brand,
   },
   pressed: { opacity: 0.8 },
-  doctorText: { fontSize: 12, fontWeight: '600', color: '#ffffff' },
+  doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', padding: CARD_MARGIN },
   yearSelector: { width: 110 },
   planSelector: { flex: 1, marginLeft: 12, maxWidth: 220 },
   card: {
     marginHorizontal: CARD_MARGIN,
     marginBottom: CARD_MARGIN,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
+    borderRadius: radius.card,
+    backgroundColor: colors.cardBackground,
     overflow: 'hidden',
   },
   titleBar: {
@@ -251,20 +254,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#f2f6ff',
+    backgroundColor: colors.brandTint,
   },
-  paperName: { fontSize: 16, fontWeight: '700', color: '#1f2329', textAlign: 'center' },
+  paperName: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   line: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
   field: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 10 },
   fieldDivider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: DIVIDER },
-  fieldText: { fontSize: 13, color: '#333333' },
+  fieldText: { fontSize: fontSize.sm, color: colors.text },
   resultHeading: {
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: DIVIDER,
-    fontSize: 15,
-    fontWeight: '700',
-    color: '#1f2329',
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
     textAlign: 'center',
   },
   table: {
@@ -277,9 +285,9 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minWidth: 76 },
   columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: DIVIDER },
   cell: { height: 30, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
-  headCell: { backgroundColor: '#f7f8fa' },
+  headCell: { backgroundColor: colors.sunkenBackground },
   cellDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
-  cellText: { fontSize: 12, color: '#333333' },
-  headText: { fontWeight: '600', color: '#1f2329' },
+  cellText: { fontSize: fontSize.s, color: colors.text },
+  headText: { fontWeight: fontWeight.semibold, color: colors.textStrong },
   radarCard: { height: RADAR_HEIGHT },
 });

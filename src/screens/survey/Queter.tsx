@@ -4,6 +4,7 @@ import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
 import { YearSectionList } from '@kit/common/views/YearSectionList';
@@ -74,5 +75,5 @@ export function Queter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
 });

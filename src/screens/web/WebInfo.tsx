@@ -1,4 +1,5 @@
 import type { RootStackParamList } from '@app/routes';
+import { colors } from '@kit/common/theme/colors';
 import { Header } from '@kit/common/views/Header';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameSource } from '@platform/webView/types';
@@ -46,6 +47,6 @@ export function WebInfo() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  article: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.cardBackground },
+  article: { flex: 1, backgroundColor: colors.cardBackground },
 });

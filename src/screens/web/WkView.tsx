@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '@app/routes';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { colors } from '@kit/common/theme/colors';
 import { Header } from '@kit/common/views/Header';
 import { WebFrame } from '@platform/webView';
 import { type RouteProp, useRoute } from '@react-navigation/native';
@@ -42,6 +43,6 @@ export function WkView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.cardBackground },
+  page: { flex: 1, backgroundColor: colors.cardBackground },
 });

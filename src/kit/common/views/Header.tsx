@@ -1,4 +1,6 @@
 import { routerBus } from '@app/routerBus';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
@@ -98,17 +100,17 @@ function HeaderBar({
 export const Header = memo(HeaderBar);
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#ffffff' },
+  safe: { backgroundColor: colors.cardBackground },
   bar: {
     height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
     zIndex: 10,
   },
   titleArea: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.ink, textAlign: 'center' },
   left: {
     position: 'absolute',
     left: 15,
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
   },
   backButton: { width: 40, height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  backIcon: { width: 20, height: 20, tintColor: '#000000' },
+  backIcon: { width: 20, height: 20, tintColor: colors.ink },
   right: {
     position: 'absolute',
     right: 15,

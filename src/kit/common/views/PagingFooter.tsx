@@ -1,3 +1,5 @@
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +52,7 @@ export function PagingFooter({
       return (
         footerRefreshingComponent ?? (
           <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={footerRefreshingText}>
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={colors.textFaint} />
             <Text style={[styles.text, styles.besideSpinner]}>{footerRefreshingText}</Text>
           </View>
         )
@@ -94,9 +96,9 @@ export function PagingFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  text: { fontSize: 14, color: '#999999', textAlign: 'center' },
+  text: { fontSize: fontSize.md, color: colors.textFaint, textAlign: 'center' },
   besideSpinner: { marginLeft: 7 },
-  failure: { color: '#f3a035' },
+  failure: { color: colors.main },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', marginVertical: 30 },
   emptyPicture: { width: 128, height: 128 },

@@ -1,3 +1,6 @@
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize } from '@kit/common/theme/typography';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
 import { useCallback, useMemo, useState } from 'react';
@@ -39,7 +42,7 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
       {loading ? (
         <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
           <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator size="large" color={colors.textOnDark} />
             <Text style={styles.loadingText}>加载中</Text>
           </View>
         </View>
@@ -75,11 +78,11 @@ const styles = StyleSheet.create({
   loadingBox: {
     paddingVertical: 16,
     paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: radius.m,
+    backgroundColor: colors.loadingShade,
     alignItems: 'center',
   },
-  loadingText: { color: '#ffffff', fontSize: 14, marginTop: 8 },
+  loadingText: { color: colors.textOnDark, fontSize: fontSize.md, marginTop: 8 },
   blank: { height: 100 },
   frame: { alignSelf: 'center', overflow: 'hidden', marginBottom: 20, flex: 0 },
 });
