@@ -2,7 +2,7 @@ import { session } from '@kit/common/services/session';
 import { restoreToken } from '@kit/common/services/tokenRecord';
 import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
-import { ToastHost } from '@kit/common/views/ToastHost';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

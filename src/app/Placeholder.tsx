@@ -1,5 +1,5 @@
 import { colors } from '@kit/common/theme/colors';
-import { Header } from '@kit/common/views/Header';
+import { Header } from '@kit/common/views/layout/Header';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 

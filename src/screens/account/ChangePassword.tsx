@@ -1,18 +1,18 @@
 import { routerBus } from '@app/routerBus';
-import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
-import { colors } from '@kit/common/theme/colors';
-import { radius } from '@kit/common/theme/radii';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { space } from '@kit/common/theme/spacing';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
+import { Button } from '@kit/common/views/forms/Button';
+import { TextField } from '@kit/common/views/forms/TextField';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { changePasswordProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
 import { changePass } from './userApi';
-import { useScreenLife } from './useScreenLife';
 
 /** Sets a new password from the old one and the new one twice; the user stays signed in. */
 export function ChangePassword() {
@@ -43,11 +43,10 @@ export function ChangePassword() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header title="修改密码" barStyle="dark-content" />
+    <Screen header={{ title: '修改密码', barStyle: 'dark-content' }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <PasswordRow
+        <Card style={styles.card}>
+          <PasswordField
             label="原密码"
             subject="原密码"
             placeholder="请输入原密码"
@@ -55,7 +54,7 @@ export function ChangePassword() {
             onChangeText={setOldPass}
             autoComplete="current-password"
           />
-          <PasswordRow
+          <PasswordField
             label="新密码"
             subject="新密码"
             placeholder="请输入新密码"
@@ -63,7 +62,7 @@ export function ChangePassword() {
             onChangeText={setNewPass}
             autoComplete="new-password"
           />
-          <PasswordRow
+          <PasswordField
             label="请确认"
             subject="确认密码"
             placeholder="请再次输入新密码"
@@ -72,21 +71,14 @@ export function ChangePassword() {
             autoComplete="new-password"
             isLast
           />
-        </View>
-        <Pressable
-          onPress={() => void onSubmit()}
-          accessibilityRole="button"
-          accessibilityLabel="确认"
-          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-        >
-          <Text style={styles.submitText}>确认</Text>
-        </Pressable>
+        </Card>
+        <Button title="确认" onPress={() => void onSubmit()} style={styles.submit} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
-function PasswordRow(props: {
+function PasswordField(props: {
   label: string;
   /** What the field holds, for the names of its field and eye control. */
   subject: string;
@@ -97,75 +89,28 @@ function PasswordRow(props: {
   isLast?: boolean;
 }) {
   const { label, subject, placeholder, value, onChangeText, autoComplete, isLast = false } = props;
-  const [isShown, setIsShown] = useState(false);
-  const [isFocused, setIsFocused] = useState(false);
   return (
-    <View style={[styles.row, !isLast && styles.divider, isFocused && styles.focused]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        accessibilityLabel={subject}
-        secureTextEntry={!isShown}
-        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
-        autoComplete={autoComplete}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      <Pressable
-        onPress={() => setIsShown((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel={`${isShown ? '隐藏' : '显示'}${subject}`}
-        hitSlop={10}
-        style={styles.eye}
-      >
-        <Image
-          source={isShown ? ImgSource.login.loginEyeYes : ImgSource.login.loginEyeNo}
-          style={styles.eyeIcon}
-        />
-      </Pressable>
-    </View>
+    <TextField
+      label={label}
+      secureSubject={subject}
+      accessibilityLabel={subject}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+      autoComplete={autoComplete}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={isLast && styles.last}
+      focusedStyle={styles.focused}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { padding: 12 },
-  card: { backgroundColor: colors.cardBackground, borderRadius: radius.card, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 54 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
-  focused: { borderBottomWidth: 1, borderBottomColor: colors.brandOnDark },
-  label: { width: 64, fontSize: fontSize.ml, color: colors.textStrong },
-  // The row's blue line shows the focus instead of the browser's outline.
-  input: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: 0,
-    fontSize: fontSize.ml,
-    color: colors.textStrong,
-    outlineWidth: 0,
-  },
-  eye: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
-  eyeIcon: { width: 20, height: 20 },
-  submit: {
-    marginTop: 32,
-    marginHorizontal: 4,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.brandOnDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  submitText: {
-    color: colors.textOnDark,
-    fontSize: fontSize.xl,
-    fontWeight: fontWeight.semibold,
-    letterSpacing: 4,
-  },
+  content: { padding: space.md },
+  card: { paddingHorizontal: space.lg },
+  last: { borderBottomWidth: 0 },
+  focused: { borderBottomWidth: 1 },
+  submit: { marginTop: 32, marginHorizontal: space.xs },
 });

@@ -1,17 +1,21 @@
 import { routerBus } from '@app/routerBus';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { space } from '@kit/common/theme/spacing';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
+import { Button } from '@kit/common/views/forms/Button';
+import { TextField } from '@kit/common/views/forms/TextField';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
 import { subFeed } from './userApi';
-import { useScreenLife } from './useScreenLife';
 
 export const CONTENT_LIMIT = 100;
 
@@ -44,23 +48,25 @@ export function FeedBack() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Header title="问题与反馈" barStyle="dark-content" />
+    <Screen header={{ title: '问题与反馈', barStyle: 'dark-content' }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.label}>标题</Text>
-            <FramedInput
+            <TextField
+              variant="framed"
               value={title}
               onChangeText={setTitle}
               placeholder="请输入标题（必填）"
               accessibilityLabel="标题"
               style={styles.line}
+              inputStyle={styles.lineInput}
             />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>联系电话</Text>
-            <FramedInput
+            <TextField
+              variant="framed"
               value={phone}
               onChangeText={setPhone}
               placeholder="请输入手机号码（必填）"
@@ -68,12 +74,14 @@ export function FeedBack() {
               textContentType="telephoneNumber"
               autoComplete="tel"
               style={styles.line}
+              inputStyle={styles.lineInput}
             />
           </View>
           <View style={[styles.row, styles.areaRow]}>
             <Text style={[styles.label, styles.areaLabel]}>问题反馈</Text>
             <View style={styles.areaColumn}>
-              <FramedInput
+              <TextField
+                variant="framed"
                 value={content}
                 onChangeText={(text) => setContent(text.slice(0, CONTENT_LIMIT))}
                 placeholder="请输入详细描述(必填，限一百字)"
@@ -83,6 +91,7 @@ export function FeedBack() {
                 maxLength={CONTENT_LIMIT}
                 textAlignVertical="top"
                 style={styles.area}
+                inputStyle={styles.areaInput}
               />
               <Text
                 style={styles.counter}
@@ -94,97 +103,55 @@ export function FeedBack() {
           </View>
 
           <View style={styles.actions}>
-            <Pressable
+            <Button
+              title="取消"
+              variant="plain"
+              size="medium"
               onPress={() => routerBus.emit('router:back')}
-              accessibilityRole="button"
-              accessibilityLabel="取消"
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => void onSubmit()}
-              accessibilityRole="button"
-              accessibilityLabel="确认"
-              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>确认</Text>
-            </Pressable>
+              style={styles.action}
+            />
+            <Button title="确认" size="medium" onPress={() => void onSubmit()} style={styles.action} />
           </View>
-        </View>
+        </Card>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A text field in a thin frame that turns blue while it has the focus. */
-function FramedInput({ style, ...props }: TextInputProps) {
-  const [isFocused, setIsFocused] = useState(false);
-  return (
-    <TextInput
-      {...props}
-      onFocus={() => setIsFocused(true)}
-      onBlur={() => setIsFocused(false)}
-      placeholderTextColor={colors.placeholder}
-      style={[styles.frame, style, isFocused && styles.frameFocused]}
-    />
+    </Screen>
   );
 }
 
 const LABEL_WIDTH = 68;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { padding: 12 },
-  card: {
-    backgroundColor: colors.cardBackground,
-    borderRadius: radius.card,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  content: { padding: space.md },
+  card: { paddingHorizontal: space.lg, paddingTop: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   areaRow: { alignItems: 'flex-start' },
   label: {
     width: LABEL_WIDTH,
-    marginRight: 12,
+    marginRight: space.md,
     textAlign: 'right',
     fontSize: fontSize.ml,
     color: colors.textStrong,
   },
-  areaLabel: { marginTop: 8 },
-  frame: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.fieldBorder,
-    color: colors.textStrong,
-    paddingHorizontal: 10,
-    // The frame shows the focus instead of the browser's outline.
-    outlineWidth: 0,
-  },
-  frameFocused: { borderColor: colors.brandOnDark },
-  line: { height: 40, borderRadius: 4, fontSize: fontSize.ml, paddingVertical: 0 },
+  areaLabel: { marginTop: space.sm },
+  line: { height: 40, borderRadius: radius.xs },
+  lineInput: { fontSize: fontSize.ml },
   areaColumn: { flex: 1 },
-  area: {
+  area: { flex: 0, minHeight: 116, borderRadius: radius.m },
+  areaInput: {
     minHeight: 116,
-    borderRadius: radius.m,
     fontSize: fontSize.sm,
     lineHeight: 20,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingTop: space.sm,
+    paddingBottom: space.sm,
   },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: fontSize.s, color: colors.textMuted },
+  counter: { marginTop: space.s, alignSelf: 'flex-end', fontSize: fontSize.s, color: colors.textMuted },
   actions: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 12,
-    paddingVertical: 16,
+    gap: space.md,
+    marginTop: space.md,
+    paddingVertical: space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: colors.plainBackground },
-  confirm: { backgroundColor: colors.brandOnDark },
-  pressed: { opacity: 0.85 },
-  cancelText: { fontSize: fontSize.lg, color: colors.textOnPlain },
-  confirmText: { fontSize: fontSize.lg, color: colors.textOnDark, fontWeight: fontWeight.semibold },
+  action: { flex: 1 },
 });

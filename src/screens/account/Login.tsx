@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
@@ -6,24 +7,16 @@ import { saveTokenRecord } from '@kit/common/services/tokenRecord';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { AppStatusBar } from '@kit/common/views/AppStatusBar';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Button } from '@kit/common/views/forms/Button';
+import { TextField } from '@kit/common/views/forms/TextField';
+import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loginProblem } from './formChecks';
 import { getCode, submitLogin } from './loginApi';
-import { useScreenLife } from './useScreenLife';
 
 const pictures = ImgSource.login;
 
@@ -35,7 +28,6 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [captcha, setCaptcha] = useState({ vcode: '', uuid: '' });
-  const [isEye, setIsEye] = useState(false);
 
   const fetchCaptcha = useCallback(async () => {
     let envelope: Awaited<ReturnType<typeof getCode>>;
@@ -97,15 +89,15 @@ export function Login() {
           style={[styles.page, { paddingTop: insets.top }]}
         >
           <View style={styles.topBar}>
-            <Pressable
+            <PressableOpacity
               onPress={() => routerBus.emit('router:back')}
               accessibilityRole="button"
               accessibilityLabel="返回"
               hitSlop={12}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+              style={styles.back}
             >
-              <Image source={pictures.loginBackClick} style={styles.backIcon} />
-            </Pressable>
+              <Image source={pictures.loginBackClick} style={styles.backIcon} accessible={false} />
+            </PressableOpacity>
           </View>
 
           <View style={styles.brand}>
@@ -124,119 +116,59 @@ export function Login() {
             accessible={false}
             style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}
           >
-            <FieldRow icon={pictures.loginPhone}>
-              {(focus) => (
-                <TextInput
-                  {...focus}
-                  value={account}
-                  onChangeText={setAccount}
-                  placeholder="请输入账号"
-                  placeholderTextColor={colors.placeholder}
-                  style={styles.input}
-                  textContentType="username"
-                  autoComplete="username"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                />
-              )}
-            </FieldRow>
-            <FieldRow icon={pictures.loginPass}>
-              {(focus) => (
-                <>
-                  <TextInput
-                    {...focus}
-                    value={password}
-                    onChangeText={setPassword}
-                    placeholder="请输入密码"
-                    placeholderTextColor={colors.placeholder}
-                    style={styles.input}
-                    secureTextEntry={!isEye}
-                    textContentType="password"
-                    autoComplete="current-password"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                  />
-                  <Pressable
-                    onPress={() => setIsEye((shown) => !shown)}
-                    accessibilityRole="button"
-                    accessibilityLabel={isEye ? '隐藏密码' : '显示密码'}
-                    hitSlop={10}
-                    style={styles.eye}
-                  >
-                    <Image
-                      source={isEye ? pictures.loginEyeYes : pictures.loginEyeNo}
-                      style={styles.rowIcon}
-                    />
-                  </Pressable>
-                </>
-              )}
-            </FieldRow>
-            <FieldRow icon={pictures.loginCode}>
-              {(focus) => (
-                <>
-                  <TextInput
-                    {...focus}
-                    value={code}
-                    onChangeText={setCode}
-                    placeholder="请输入右侧验证码"
-                    placeholderTextColor={colors.placeholder}
-                    style={styles.input}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="off"
-                    onSubmitEditing={() => void onLogin()}
-                  />
-                  <Pressable
-                    onPress={() => void fetchCaptcha()}
-                    accessibilityRole="button"
-                    // The name holds the text on show, so that it matches what the box reads.
-                    accessibilityLabel={`刷新验证码 ${captcha.vcode}`.trim()}
-                    testID="login.captcha"
-                    style={({ pressed }) => [styles.captcha, pressed && styles.pressed]}
-                  >
-                    <Text style={styles.captchaText} numberOfLines={1} selectable={false}>
-                      {captcha.vcode}
-                    </Text>
-                  </Pressable>
-                </>
-              )}
-            </FieldRow>
+            <TextField
+              icon={pictures.loginPhone}
+              value={account}
+              onChangeText={setAccount}
+              placeholder="请输入账号"
+              style={styles.row}
+              textContentType="username"
+              autoComplete="username"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <TextField
+              icon={pictures.loginPass}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="请输入密码"
+              style={styles.row}
+              secureSubject="密码"
+              textContentType="password"
+              autoComplete="current-password"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <TextField
+              icon={pictures.loginCode}
+              value={code}
+              onChangeText={setCode}
+              placeholder="请输入右侧验证码"
+              style={styles.row}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              onSubmitEditing={() => void onLogin()}
+              trailing={
+                <PressableOpacity
+                  onPress={() => void fetchCaptcha()}
+                  accessibilityRole="button"
+                  // The name holds the text on show, so that it matches what the box reads.
+                  accessibilityLabel={`刷新验证码 ${captcha.vcode}`.trim()}
+                  testID="login.captcha"
+                  style={styles.captcha}
+                >
+                  <Text style={styles.captchaText} numberOfLines={1} selectable={false}>
+                    {captcha.vcode}
+                  </Text>
+                </PressableOpacity>
+              }
+            />
 
-            <Pressable
-              onPress={() => void onLogin()}
-              accessibilityRole="button"
-              accessibilityLabel="登录"
-              testID="login.submit"
-              style={({ pressed }) => [styles.submit, pressed && styles.submitPressed]}
-            >
-              <Text style={styles.submitText}>登录</Text>
-            </Pressable>
+            <Button title="登录" onPress={() => void onLogin()} testID="login.submit" style={styles.submit} />
           </Pressable>
         </Pressable>
       </ScrollView>
-    </View>
-  );
-}
-
-interface FocusHandlers {
-  onFocus: () => void;
-  onBlur: () => void;
-}
-
-/** One input row of the panel; its divider turns blue while its field has the focus. */
-function FieldRow({
-  icon,
-  children,
-}: {
-  icon: ImageSourcePropType;
-  children: (focus: FocusHandlers) => ReactNode;
-}) {
-  const [isFocused, setIsFocused] = useState(false);
-  const focus = useMemo(() => ({ onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) }), []);
-  return (
-    <View style={[styles.row, isFocused && styles.rowFocused]}>
-      <Image source={icon} style={styles.rowIcon} />
-      {children(focus)}
     </View>
   );
 }
@@ -251,7 +183,6 @@ const styles = StyleSheet.create({
   topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
   back: { width: 32, height: 32, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
-  pressed: { opacity: 0.7 },
   brand: { alignItems: 'center', paddingTop: 28, paddingBottom: 44 },
   title: {
     marginTop: 14,
@@ -272,26 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingTop: 24,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.fieldUnderline,
-  },
-  rowFocused: { borderBottomColor: colors.brandOnDark },
-  rowIcon: { width: 20, height: 20 },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginLeft: 12,
-    paddingVertical: 0,
-    fontSize: fontSize.ml,
-    color: colors.textStrong,
-    // The row's divider shows the focus instead of the browser's box.
-    outlineWidth: 0,
-  },
-  eye: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
+  row: { height: 56, borderBottomColor: colors.fieldUnderline },
   captcha: {
     width: 70,
     height: 24,
@@ -311,22 +223,10 @@ const styles = StyleSheet.create({
   },
   submit: {
     marginTop: 40,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.brandOnDark,
-    alignItems: 'center',
-    justifyContent: 'center',
     shadowColor: colors.brandOnDark,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
-  },
-  submitPressed: { opacity: 0.85 },
-  submitText: {
-    color: colors.textOnDark,
-    fontSize: fontSize.xl,
-    fontWeight: fontWeight.semibold,
-    letterSpacing: 4,
   },
 });

@@ -5,7 +5,7 @@ import { Toast } from '@kit/common/services/toast';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { ToastHost } from '@kit/common/views/ToastHost';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';

@@ -2,7 +2,7 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { RefreshListView } from '@kit/common/views/RefreshListView';
+import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -3,39 +3,34 @@ import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { displayText } from '@kit/common/utils/displayText';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function NewsCardView({ item }: { item: ColumnItem }) {
-  const name = asText(item.name);
+  const name = displayText(item.name);
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableOpacity onPress={open} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       <Text style={styles.description} numberOfLines={2}>
-        {asText(item.description)}
+        {displayText(item.description)}
       </Text>
       <View style={styles.meta}>
         <Text style={styles.metaText} numberOfLines={1}>
-          {asText(item.source)}
+          {displayText(item.source)}
         </Text>
         <Text style={[styles.metaText, styles.time]} numberOfLines={1}>
-          {asText(item.updateTime)}
+          {displayText(item.updateTime)}
         </Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -53,7 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cardBackground,
     ...cardShadow,
   },
-  pressed: { opacity: 0.75 },
   name: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
   description: { marginTop: 6, fontSize: fontSize.sm, lineHeight: 19, color: colors.textSecondary },
   meta: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },

@@ -5,8 +5,9 @@ import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
 
@@ -16,11 +17,11 @@ function VideoCardView({ item }: { item: ColumnItem }) {
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
   const width = _.auto(171);
   return (
-    <Pressable
+    <PressableOpacity
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={name ? `播放视频：${name}` : '播放视频'}
-      style={({ pressed }) => [styles.card, { width, height: _.auto(136) }, pressed && styles.pressed]}
+      style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={{ width, height: _.auto(96) }}>
         {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" /> : null}
@@ -33,7 +34,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
           {name}
         </Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -48,7 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cardBackground,
     ...cardShadow,
   },
-  pressed: { opacity: 0.8 },
   cover: { width: '100%', height: '100%', backgroundColor: colors.videoPlaceholder },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },

@@ -4,7 +4,9 @@ import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
+import { displayText } from '@kit/common/utils/displayText';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,8 +16,6 @@ import type { DoctorInfo } from './recordTypes';
 import { healthLevelText } from './verdicts';
 
 const CLOSE_DELAY_MS = 1000;
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The doctor's opinion on one assessment record, with the doctor's seal. */
 export function DoctorOpin() {
@@ -41,7 +41,7 @@ export function DoctorOpin() {
     };
   }, [recordStudentId]);
 
-  if (!data) return <View style={styles.screen} />;
+  if (!data) return <Screen />;
 
   const pairs: [string, unknown, string, unknown][] = [
     ['任务', data.planName, '学校', data.schoolName],
@@ -50,20 +50,19 @@ export function DoctorOpin() {
   ];
 
   return (
-    <View style={styles.screen}>
-      <Header title="医师意见" />
+    <Screen header={{ title: '医师意见' }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {pairs.map(([leftLabel, leftValue, rightLabel, rightValue], index) => (
             <View key={leftLabel} style={[styles.line, index > 0 && styles.lineDivider]}>
-              <InfoCell label={leftLabel} value={shown(leftValue)} />
+              <InfoCell label={leftLabel} value={displayText(leftValue)} />
               <View style={styles.cellDivider} />
-              <InfoCell label={rightLabel} value={shown(rightValue)} />
+              <InfoCell label={rightLabel} value={displayText(rightValue)} />
             </View>
           ))}
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.opinionCard]}>
+        <Card style={[styles.card, styles.opinionCard]}>
           <Text style={styles.heading}>健康情况</Text>
           <Text style={styles.level}>{healthLevelText(data.healthLevel)}</Text>
 
@@ -84,9 +83,9 @@ export function DoctorOpin() {
               />
             ) : null}
           </View>
-        </View>
+        </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -104,10 +103,9 @@ function InfoCell({ label, value }: { label: string; value: string }) {
 const BORDER = colors.border;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   page: { flex: 1 },
   pageContent: { padding: 12, paddingBottom: 24 },
-  card: { borderRadius: radius.card, backgroundColor: colors.cardBackground, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   lineDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },

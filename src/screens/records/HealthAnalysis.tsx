@@ -2,8 +2,8 @@ import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { DropDown } from '@kit/common/views/DropDown';
-import { Header } from '@kit/common/views/Header';
+import { DropDown } from '@kit/common/views/forms/DropDown';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -74,8 +74,7 @@ export function HealthAnalysis() {
   const rows = analysisRows(text, loaded.data);
 
   return (
-    <View style={styles.screen}>
-      <Header title="健康分析" />
+    <Screen header={{ title: '健康分析' }}>
       <View style={styles.selectorBar}>
         <DropDown
           label="分析项目"
@@ -122,12 +121,11 @@ export function HealthAnalysis() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   selectorBar: {
     flexDirection: 'row',
     paddingHorizontal: 16,

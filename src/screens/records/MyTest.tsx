@@ -1,13 +1,15 @@
 import { routerBus } from '@app/routerBus';
 import { Toast } from '@kit/common/services/toast';
 import { colors } from '@kit/common/theme/colors';
-import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { DropDown } from '@kit/common/views/DropDown';
-import { Header } from '@kit/common/views/Header';
+import { displayText } from '@kit/common/utils/displayText';
+import { DropDown } from '@kit/common/views/forms/DropDown';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildRadarOption } from './chartOptions';
 import { ChartView } from './charts/ChartView';
@@ -42,8 +44,6 @@ const EMPTY_SELECTION: Selection = {
   rightStuentArr: [],
   recordStudentId: '',
 };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The report of one assessment, chosen by year and plan, with its result table and radar. */
 export function MyTest() {
@@ -103,27 +103,26 @@ export function MyTest() {
   const { recordStudentId } = selection;
   const renderDoctorButton = useCallback(
     () => (
-      <Pressable
+      <PressableOpacity
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
         accessibilityRole="button"
         accessibilityLabel="医师意见"
-        style={({ pressed }) => [styles.doctorButton, pressed && styles.pressed]}
+        style={styles.doctorButton}
       >
         <Text style={styles.doctorText}>医师意见</Text>
-      </Pressable>
+      </PressableOpacity>
     ),
     [recordStudentId],
   );
 
   const radarOption = useMemo(() => (report ? buildRadarOption(report) : null), [report]);
 
-  if (!report || !radarOption) return <View style={styles.screen} />;
+  if (!report || !radarOption) return <Screen />;
   const { resultData } = report;
   const cardWidth = _.screenWidth() - CARD_MARGIN * 2;
 
   return (
-    <View style={styles.screen}>
-      <Header title="我的测评" renderRight={renderDoctorButton} />
+    <Screen header={{ title: '我的测评', renderRight: renderDoctorButton }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={styles.selectors}>
           <DropDown
@@ -145,30 +144,30 @@ export function MyTest() {
           />
         </View>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.titleBar}>
             <Text style={styles.paperName} accessibilityRole="header">
               {resultData.paperName}
             </Text>
           </View>
           <View style={styles.line}>
-            <Field text={`姓名:${shown(resultData.name)}`} />
-            <Field text={`性别:${shown(resultData.sex)}`} />
+            <Field text={`姓名:${displayText(resultData.name)}`} />
+            <Field text={`性别:${displayText(resultData.sex)}`} />
             <Field text="文化程度：小学" isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`年龄:${shown(resultData.age)}`} />
-            <Field text={`编号:${shown(resultData.userNo)}`} isLast />
+            <Field text={`年龄:${displayText(resultData.age)}`} />
+            <Field text={`编号:${displayText(resultData.userNo)}`} isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`测试日期:${shown(resultData.checkDate)}`} />
+            <Field text={`测试日期:${displayText(resultData.checkDate)}`} />
             <Field text="测试耗时:2分" isLast />
           </View>
           <Text style={styles.resultHeading}>测试结果</Text>
           <ResultTable reportJson={resultData.reportJson} />
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.radarCard]}>
+        <Card style={[styles.card, styles.radarCard]}>
           <ChartView
             option={radarOption}
             width={cardWidth}
@@ -176,9 +175,9 @@ export function MyTest() {
             accessibilityLabel="测评雷达图"
             testID="report.radar"
           />
-        </View>
+        </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -227,7 +226,6 @@ function ResultTable({ reportJson }: { reportJson: Report['reportJson'] }) {
 const DIVIDER = colors.divider;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   doctorButton: {
@@ -237,7 +235,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.brand,
   },
-  pressed: { opacity: 0.8 },
   doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', padding: CARD_MARGIN },
   yearSelector: { width: 110 },
@@ -245,8 +242,6 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: CARD_MARGIN,
     marginBottom: CARD_MARGIN,
-    borderRadius: radius.card,
-    backgroundColor: colors.cardBackground,
     overflow: 'hidden',
   },
   titleBar: {

@@ -4,12 +4,10 @@ import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, type YearSection } from '@kit/common/services/yearSections';
-import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
-import { YearSectionList } from '@kit/common/views/YearSectionList';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getRecordList } from './recordsApi';
 
@@ -47,8 +45,7 @@ export function PhycisTest() {
     });
 
   return (
-    <View style={styles.screen}>
-      <Header title="我的体检" />
+    <Screen header={{ title: '我的体检' }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}
@@ -56,10 +53,6 @@ export function PhycisTest() {
         onOpen={open}
         testID="exam"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
-});

@@ -4,13 +4,11 @@ import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, isCompleted, type YearSection } from '@kit/common/services/yearSections';
-import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
-import { YearSectionList } from '@kit/common/views/YearSectionList';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getRecordList } from './surveyApi';
 
@@ -61,8 +59,7 @@ export function Queter() {
     });
 
   return (
-    <View style={styles.screen}>
-      <Header title="调查测评" renderLeft={renderNoBack} />
+    <Screen header={{ title: '调查测评', renderLeft: renderNoBack }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}
@@ -70,10 +67,6 @@ export function Queter() {
         onOpen={open}
         testID="survey"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
-});

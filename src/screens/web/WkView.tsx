@@ -1,7 +1,7 @@
 import type { RootStackParamList } from '@app/routes';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { colors } from '@kit/common/theme/colors';
-import { Header } from '@kit/common/views/Header';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { WebFrame } from '@platform/webView';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -18,8 +18,7 @@ export function WkView() {
   const framing = useMemo(() => framePage(address, SERVICE_ORIGIN), [address]);
 
   return (
-    <View style={styles.screen} testID="wkView.screen">
-      <Header title={title} />
+    <Screen header={{ title }} background="card" testID="wkView.screen">
       {framing.kind === 'frame' ? (
         <WebFrame
           source={{ uri: address }}
@@ -38,11 +37,10 @@ export function WkView() {
       ) : (
         <View style={styles.page} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cardBackground },
   page: { flex: 1, backgroundColor: colors.cardBackground },
 });

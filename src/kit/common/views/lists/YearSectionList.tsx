@@ -1,12 +1,13 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import type { StudentRecord } from '@kit/common/services/records';
+import { isCompleted, type YearSection } from '@kit/common/services/yearSections';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImgSource } from '../img-source/ImgSource';
-import type { StudentRecord } from '../services/records';
-import { isCompleted, type YearSection } from '../services/yearSections';
 import { Accordion } from './Accordion';
 
 export interface YearSectionListProps {
@@ -83,12 +84,12 @@ function RecordCard({
   const state = isDone ? '已完成' : '进行中';
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableOpacity
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${record.planName ?? ''}，${state}`}
         testID={testID}
-        style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+        style={styles.card}
       >
         <View style={styles.cardText}>
           <Text numberOfLines={1} style={styles.planName}>
@@ -100,7 +101,7 @@ function RecordCard({
           </View>
         </View>
         <Image source={ImgSource.user.CloseRight} style={styles.openArrow} resizeMode="contain" />
-      </Pressable>
+      </PressableOpacity>
     </View>
   );
 }
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cardBackground,
     ...cardShadow,
   },
-  cardPressed: { opacity: 0.85 },
   cardText: { flex: 1, marginRight: 12 },
   planName: { fontSize: fontSize.ml, fontWeight: fontWeight.medium, color: colors.textStrong },
   stateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

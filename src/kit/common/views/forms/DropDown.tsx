@@ -1,6 +1,8 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -15,8 +17,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
-import { ImgSource } from '../img-source/ImgSource';
 
 export interface DropDownProps {
   /** The texts of the options, in order. */
@@ -82,7 +82,7 @@ export function DropDown({
 
   return (
     <>
-      <Pressable
+      <PressableOpacity
         ref={button}
         onPress={open}
         disabled={isEmpty}
@@ -92,13 +92,13 @@ export function DropDown({
         aria-expanded={isOpen}
         aria-disabled={isEmpty}
         testID={testID}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+        style={[styles.button, style]}
       >
         <Text numberOfLines={1} style={[styles.text, textStyle]}>
           {text}
         </Text>
         <Image source={ImgSource.user.CloseDown} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </PressableOpacity>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable
           style={styles.backdrop}
@@ -155,7 +155,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.controlBorder,
   },
-  pressed: { opacity: 0.8 },
   text: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, marginRight: 6 },
   arrow: { width: 12, height: 12 },
   backdrop: {

@@ -1,12 +1,12 @@
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize } from '@kit/common/theme/typography';
+import { _ } from '@kit/common/utils/_';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { _ } from '../utils/_';
 import { HEIGHT_SCRIPT, pageTemplate, readHeightMessage } from './webPageContent';
 
 export interface WebPageViewProps {

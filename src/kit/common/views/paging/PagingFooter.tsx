@@ -1,9 +1,10 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { ImgSource } from '../img-source/ImgSource';
 import { RefreshState } from './pagingMachine';
 
 export interface PagingFooterTexts {
@@ -67,14 +68,14 @@ export function PagingFooter({
       );
     case RefreshState.Failure:
       return (
-        <Pressable
+        <PressableOpacity
           onPress={onFailureTapped}
           accessibilityRole="button"
           accessibilityLabel={footerFailureText}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.row}
         >
           {footerFailureComponent ?? <Text style={[styles.text, styles.failure]}>{footerFailureText}</Text>}
-        </Pressable>
+        </PressableOpacity>
       );
     case RefreshState.EmptyData:
       return (
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.md, color: colors.textFaint, textAlign: 'center' },
   besideSpinner: { marginLeft: 7 },
   failure: { color: colors.main },
-  pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', marginVertical: 30 },
   emptyPicture: { width: 128, height: 128 },
 });

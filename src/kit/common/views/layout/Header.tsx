@@ -1,12 +1,13 @@
 import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
   type ImageStyle,
   Platform,
-  Pressable,
   type StatusBarStyle,
   type StyleProp,
   StyleSheet,
@@ -17,7 +18,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgSource } from '../img-source/ImgSource';
 import { AppStatusBar } from './AppStatusBar';
 
 export interface HeaderProps {
@@ -66,19 +66,19 @@ function HeaderBar({
           {renderLeft ? (
             renderLeft()
           ) : (
-            <Pressable
+            <PressableOpacity
               onPress={back}
               accessibilityRole="button"
               accessibilityLabel="返回"
               hitSlop={8}
-              style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+              style={styles.backButton}
             >
               <Image
                 source={ImgSource.iconBack}
                 style={[styles.backIcon, backImgStyle]}
                 resizeMode="contain"
               />
-            </Pressable>
+            </PressableOpacity>
           )}
         </View>
         <View style={styles.titleArea}>
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { width: 40, height: 40, justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
   backIcon: { width: 20, height: 20, tintColor: colors.ink },
   right: {
     position: 'absolute',

@@ -1,10 +1,9 @@
+import { toastLayer } from '@kit/common/services/toast';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize } from '@kit/common/theme/typography';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { toastLayer } from '../services/toast';
 
 /** Draws the toasts and loading overlays of `Toast` and `Loading` above the whole app. */
 export function ToastHost() {
