@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
@@ -11,7 +12,7 @@ import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,21 +30,12 @@ export function Login() {
   const [code, setCode] = useState('');
   const [captcha, setCaptcha] = useState({ vcode: '', uuid: '' });
 
-  const fetchCaptcha = useCallback(async () => {
-    let envelope: Awaited<ReturnType<typeof getCode>>;
-    try {
-      envelope = await getCode();
-    } catch {
-      return; // the request wrapper has told the user already
-    }
-    if (!isActive()) return;
-    if (_.isSuccess(envelope.code)) {
-      setCaptcha({ vcode: String(envelope.data?.code ?? ''), uuid: String(envelope.data?.uuid ?? '') });
-    } else {
-      // The captcha on show stays valid for the next attempt.
-      Toast.info('验证码获取失败');
-    }
-  }, [isActive]);
+  // Only the newest captcha may show: its uuid is the one the login must send.
+  const fetchCaptcha = useEnvelopeRequest(getCode, {
+    onSuccess: (data) => setCaptcha({ vcode: String(data?.code ?? ''), uuid: String(data?.uuid ?? '') }),
+    // The captcha on show stays valid for the next attempt.
+    onRefused: () => Toast.info('验证码获取失败'),
+  });
 
   useEffect(() => {
     void fetchCaptcha();

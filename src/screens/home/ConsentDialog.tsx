@@ -26,6 +26,8 @@ const AGREEMENTS = {
 } as const;
 
 const BLUE = colors.brandLink;
+/** The system's back gesture does not dismiss the dialog: only a choice does. */
+const stayOpen = () => undefined;
 const TITLE = '服务协议与隐私政策';
 
 // The modal lies above the app's own toast layer: it carries one of its own.
@@ -59,7 +61,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={stayOpen}>
       <View style={styles.shade}>
         <View ref={boxRef} style={styles.box} testID="consent.dialog">
           <Text style={styles.title} accessibilityRole="header">

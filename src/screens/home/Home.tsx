@@ -1,3 +1,4 @@
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -52,34 +53,28 @@ export function Home() {
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
-  const isAlive = useRef(true);
   const bannerRequest = useRef<'none' | 'waiting' | 'done'>('none');
 
+  const fetchBanner = useEnvelopeRequest(getBanner, {
+    onSuccess: (data) => {
+      bannerRequest.current = 'done';
+      setBanner(bannerItems(data));
+    },
+    onRefused: () => {
+      bannerRequest.current = 'none';
+    },
+    onFailed: () => {
+      bannerRequest.current = 'none';
+    },
+  });
   const requestBanner = useCallback(() => {
     if (bannerRequest.current !== 'none') return;
     bannerRequest.current = 'waiting';
-    getBanner().then(
-      (envelope) => {
-        if (!isAlive.current) return;
-        if (_.isSuccess(envelope.code)) {
-          bannerRequest.current = 'done';
-          setBanner(bannerItems(envelope.data));
-        } else {
-          bannerRequest.current = 'none';
-        }
-      },
-      () => {
-        bannerRequest.current = 'none';
-      },
-    );
-  }, []);
+    void fetchBanner();
+  }, [fetchBanner]);
 
   useEffect(() => {
-    isAlive.current = true;
     requestBanner();
-    return () => {
-      isAlive.current = false;
-    };
   }, [requestBanner]);
 
   // A failed banner request is asked again at each focus, so the tab does not stay blank.
@@ -88,7 +83,8 @@ export function Home() {
       requestBanner();
       let isFocused = true;
       hasConsented().then((agreed) => {
-        if (isFocused && isAlive.current) setVisible(!agreed);
+        // Blurring or closing the tab clears the flag: a late answer does not open the dialog.
+        if (isFocused) setVisible(!agreed);
       });
       return () => {
         isFocused = false;

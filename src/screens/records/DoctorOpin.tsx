@@ -1,5 +1,7 @@
 import { routerBus } from '@app/routerBus';
 import type { RootStackParamList } from '@app/routes';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -23,23 +25,16 @@ export function DoctorOpin() {
   const recordStudentId = params?.recordStudentId ?? '';
   const [data, setData] = useState<DoctorInfo | null>(null);
 
+  const { later } = useScreenLife();
+  const load = useEnvelopeRequest(getDoctorInfo, {
+    onSuccess: (received) => setData(received ?? {}),
+    // The request wrapper has shown its own message where there is one.
+    onRefused: () => later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS),
+  });
+
   useEffect(() => {
-    let isAlive = true;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    getDoctorInfo(recordStudentId).then(
-      (envelope) => {
-        if (!isAlive) return;
-        if (_.isSuccess(envelope.code)) setData(envelope.data ?? {});
-        // The request wrapper has shown its own message where there is one.
-        else closeTimer = setTimeout(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive = false;
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
-    };
-  }, [recordStudentId]);
+    void load(recordStudentId);
+  }, [load, recordStudentId]);
 
   if (!data) return <Screen />;
 

@@ -1,10 +1,11 @@
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Screen } from '@kit/common/views/layout/Screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -31,39 +32,29 @@ interface Loaded {
 
 const NOTHING: Loaded = { data: null, pcData: [], phoneData: [], xData: [] };
 
+const requestMode = (mode: AnalysisMode) => (mode === '视力' ? getEyeInfo() : getFitInfo());
+
 /** The vision or weight history as a chart, with the current values and verdicts under it. */
 export function HealthAnalysis() {
   const [text, setText] = useState<string>(ANALYSIS_MODES[0] ?? '视力');
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
-  const latestRequest = useRef(0);
-  const isAlive = useRef(true);
-
-  const load = useCallback((mode: AnalysisMode) => {
-    const request = ++latestRequest.current;
-    (mode === '视力' ? getEyeInfo() : getFitInfo()).then(
-      (envelope) => {
-        // Only the answer to the latest choice may draw: a slower earlier answer would
-        // put one mode's lines under the other mode's names for good.
-        if (!isAlive.current || request !== latestRequest.current || !_.isSuccess(envelope.code)) return;
-        const data = envelope.data ?? null;
-        setLoaded({ data, ...collectSeries(mode, data) });
-      },
-      () => undefined,
-    );
-  }, []);
+  // Only the answer to the latest choice may draw: a slower earlier answer would
+  // put one mode's lines under the other mode's names for good.
+  const load = useEnvelopeRequest(requestMode, {
+    onSuccess: (received, mode) => {
+      const data = received ?? null;
+      setLoaded({ data, ...collectSeries(mode, data) });
+    },
+  });
 
   // The vision mode loads when the screen is first shown; after that only a choice loads.
   useEffect(() => {
-    isAlive.current = true;
-    load('视力');
-    return () => {
-      isAlive.current = false;
-    };
+    void load('视力');
   }, [load]);
 
   const choose = (index: number, option: string) => {
     setText(option);
-    load(index === 0 ? '视力' : '肥胖');
+    void load(index === 0 ? '视力' : '肥胖');
   };
 
   const texts = modeTexts(text);

@@ -1,4 +1,6 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -8,7 +10,7 @@ import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildRadarOption } from './chartOptions';
@@ -49,55 +51,48 @@ const EMPTY_SELECTION: Selection = {
 export function MyTest() {
   const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
   const [report, setReport] = useState<Shown | null>(null);
-  const latestReport = useRef(0);
-  const isAlive = useRef(true);
+  const { later } = useScreenLife();
 
-  const loadReport = useCallback((recordStudentId: string) => {
-    const request = ++latestReport.current;
-    getReport(recordStudentId).then(
-      (envelope) => {
-        // A slower answer to an earlier choice must not replace the report of the latest one.
-        if (!isAlive.current || request !== latestReport.current || !_.isSuccess(envelope.code)) return;
-        const data = envelope.data ?? {};
-        setReport({ resultData: data, ...radarFromReport(data) });
-      },
-      () => undefined,
-    );
-  }, []);
+  // A slower answer to an earlier choice must not replace the report of the latest one.
+  const loadReport = useEnvelopeRequest(getReport, {
+    onSuccess: (received) => {
+      const data = received ?? {};
+      setReport({ resultData: data, ...radarFromReport(data) });
+    },
+  });
+
+  const openFirst = (choice: Selection) => {
+    if (choice.recordStudentId === '') {
+      Toast.info('当前暂无任何报告');
+      later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+      return;
+    }
+    void loadReport(choice.recordStudentId);
+  };
+  // Any answer decides: without a record to show, the screen says so and closes.
+  const loadChoices = useEnvelopeRequest(getMyTest, {
+    onSuccess: (data) => {
+      const choice = firstChoice(data);
+      setSelection(choice);
+      openFirst(choice);
+    },
+    onRefused: () => openFirst(firstChoice(undefined)),
+  });
 
   useEffect(() => {
-    isAlive.current = true;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    getMyTest().then(
-      (envelope) => {
-        if (!isAlive.current) return;
-        const choice = firstChoice(_.isSuccess(envelope.code) ? envelope.data : undefined);
-        if (_.isSuccess(envelope.code)) setSelection(choice);
-        if (choice.recordStudentId === '') {
-          Toast.info('当前暂无任何报告');
-          closeTimer = setTimeout(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
-          return;
-        }
-        loadReport(choice.recordStudentId);
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive.current = false;
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
-    };
-  }, [loadReport]);
+    void loadChoices();
+  }, [loadChoices]);
 
   const chooseYear = (position: number, text: string) => {
     const choice = yearChoice(selection.topItemData, position);
     setSelection((current) => ({ ...current, ...choice, leftText: text }));
-    loadReport(choice.recordStudentId);
+    void loadReport(choice.recordStudentId);
   };
 
   const choosePlan = (position: number, text: string) => {
     const recordStudentId = planRecordId(selection.rightStuentArr, position);
     setSelection((current) => ({ ...current, rightText: text, recordStudentId }));
-    loadReport(recordStudentId);
+    void loadReport(recordStudentId);
   };
 
   const { recordStudentId } = selection;

@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
@@ -24,18 +25,12 @@ export function PhycisTest() {
   const [data, setData] = useState<YearSection[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
+  const load = useEnvelopeRequest(getRecordList, {
+    onSuccess: (records) => setData(buildYearSections(records)),
+  });
   useEffect(() => {
-    let isAlive = true;
-    getRecordList().then(
-      (envelope) => {
-        if (isAlive && _.isSuccess(envelope.code)) setData(buildYearSections(envelope.data));
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const open = (record: StudentRecord) =>
     routerBus.emit('router:goToNext', {

@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
@@ -29,27 +30,24 @@ export function Queter() {
   const [data, setData] = useState<YearSection[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
+  // Without an answer the sections stay as they were: the request wrapper has told the user.
+  const load = useEnvelopeRequest(getRecordList, {
+    onSuccess: (records) => setData(buildYearSections(records)),
+  });
+
   useEffect(() => {
-    let isAlive = true;
+    let isSubscribed = true;
     let stopListening: (() => void) | undefined;
-    const load = () =>
-      getRecordList().then(
-        (envelope) => {
-          if (isAlive && _.isSuccess(envelope.code)) setData(buildYearSections(envelope.data));
-        },
-        // The request wrapper has told the user; the sections stay as they were.
-        () => undefined,
-      );
     // Refreshing on focus starts once the first answer is in, whatever it was: after a first
     // request that found no connection the next visit to the tab loads the list again.
     void load().then(() => {
-      if (isAlive) stopListening = navigation.addListener('focus', () => void load());
+      if (isSubscribed) stopListening = navigation.addListener('focus', () => void load());
     });
     return () => {
-      isAlive = false;
+      isSubscribed = false;
       stopListening?.();
     };
-  }, [navigation]);
+  }, [load, navigation]);
 
   const open = (record: StudentRecord) =>
     routerBus.emit('router:goToNext', {
