@@ -1,5 +1,6 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -10,9 +11,13 @@ import type { TabName } from './routes';
 
 const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> =
   {
-    Home: { title: '资讯', icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
-    Queter: { title: '调查测评', icon: ImgSource.tabBar.test, selectedIcon: ImgSource.tabBar.testSelected },
-    UserCenter: { title: '我的', icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
+    Home: { title: t('tabs.home'), icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
+    Queter: {
+      title: t('tabs.survey'),
+      icon: ImgSource.tabBar.test,
+      selectedIcon: ImgSource.tabBar.testSelected,
+    },
+    UserCenter: { title: t('tabs.me'), icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
   };
 
 /** The badge count of the survey tab; 0 when unset. */
@@ -37,7 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             accessibilityRole="tab"
             aria-selected={isSelected}
-            accessibilityLabel={badge > 0 ? `${tab.title}，${badge}条未读` : tab.title}
+            accessibilityLabel={badge > 0 ? t('tabs.unread', { tab: tab.title, count: badge }) : tab.title}
             testID={`tab.${route.name}`}
             style={styles.tab}
           >

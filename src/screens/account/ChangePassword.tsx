@@ -1,6 +1,7 @@
 import { routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
 import { space } from '@kit/common/theme/spacing';
 import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
@@ -38,41 +39,41 @@ export function ChangePassword() {
     }
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
-    Toast.success('修改密码成功', SUCCESS_TOAST_MS);
+    Toast.success(t('changePassword.succeeded'), SUCCESS_TOAST_MS);
     later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
   };
 
   return (
-    <Screen header={{ title: '修改密码', barStyle: 'dark-content' }}>
+    <Screen header={{ title: t('changePassword.title'), barStyle: 'dark-content' }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card style={styles.card}>
           <PasswordField
-            label="原密码"
-            subject="原密码"
-            placeholder="请输入原密码"
+            label={t('changePassword.oldLabel')}
+            subject={t('changePassword.oldSubject')}
+            placeholder={t('changePassword.oldPlaceholder')}
             value={oldPass}
             onChangeText={setOldPass}
             autoComplete="current-password"
           />
           <PasswordField
-            label="新密码"
-            subject="新密码"
-            placeholder="请输入新密码"
+            label={t('changePassword.newLabel')}
+            subject={t('changePassword.newSubject')}
+            placeholder={t('changePassword.newPlaceholder')}
             value={newPass}
             onChangeText={setNewPass}
             autoComplete="new-password"
           />
           <PasswordField
-            label="请确认"
-            subject="确认密码"
-            placeholder="请再次输入新密码"
+            label={t('changePassword.confirmLabel')}
+            subject={t('changePassword.confirmSubject')}
+            placeholder={t('changePassword.confirmPlaceholder')}
             value={confirmPass}
             onChangeText={setConfirmPass}
             autoComplete="new-password"
             isLast
           />
         </Card>
-        <Button title="确认" onPress={() => void onSubmit()} style={styles.submit} />
+        <Button title={t('common.confirm')} onPress={() => void onSubmit()} style={styles.submit} />
       </ScrollView>
     </Screen>
   );

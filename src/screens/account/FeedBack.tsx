@@ -1,6 +1,7 @@
 import { routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
@@ -43,34 +44,34 @@ export function FeedBack() {
     }
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
-    Toast.success('提交反馈成功', SUCCESS_TOAST_MS);
+    Toast.success(t('feedBack.succeeded'), SUCCESS_TOAST_MS);
     later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
   };
 
   return (
-    <Screen header={{ title: '问题与反馈', barStyle: 'dark-content' }}>
+    <Screen header={{ title: t('feedBack.title'), barStyle: 'dark-content' }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card style={styles.card}>
           <View style={styles.row}>
-            <Text style={styles.label}>标题</Text>
+            <Text style={styles.label}>{t('feedBack.subject')}</Text>
             <TextField
               variant="framed"
               value={title}
               onChangeText={setTitle}
-              placeholder="请输入标题（必填）"
-              accessibilityLabel="标题"
+              placeholder={t('feedBack.subjectPlaceholder')}
+              accessibilityLabel={t('feedBack.subject')}
               style={styles.line}
               inputStyle={styles.lineInput}
             />
           </View>
           <View style={styles.row}>
-            <Text style={styles.label}>联系电话</Text>
+            <Text style={styles.label}>{t('feedBack.phone')}</Text>
             <TextField
               variant="framed"
               value={phone}
               onChangeText={setPhone}
-              placeholder="请输入手机号码（必填）"
-              accessibilityLabel="联系电话"
+              placeholder={t('feedBack.phonePlaceholder')}
+              accessibilityLabel={t('feedBack.phone')}
               textContentType="telephoneNumber"
               autoComplete="tel"
               style={styles.line}
@@ -78,14 +79,14 @@ export function FeedBack() {
             />
           </View>
           <View style={[styles.row, styles.areaRow]}>
-            <Text style={[styles.label, styles.areaLabel]}>问题反馈</Text>
+            <Text style={[styles.label, styles.areaLabel]}>{t('feedBack.content')}</Text>
             <View style={styles.areaColumn}>
               <TextField
                 variant="framed"
                 value={content}
                 onChangeText={(text) => setContent(text.slice(0, CONTENT_LIMIT))}
-                placeholder="请输入详细描述(必填，限一百字)"
-                accessibilityLabel="问题反馈"
+                placeholder={t('feedBack.contentPlaceholder')}
+                accessibilityLabel={t('feedBack.content')}
                 multiline
                 numberOfLines={5}
                 maxLength={CONTENT_LIMIT}
@@ -95,7 +96,7 @@ export function FeedBack() {
               />
               <Text
                 style={styles.counter}
-                accessibilityLabel={`已输入${content.length}字，共${CONTENT_LIMIT}字`}
+                accessibilityLabel={t('feedBack.counter', { typed: content.length, limit: CONTENT_LIMIT })}
               >
                 {`${content.length}/${CONTENT_LIMIT}`}
               </Text>
@@ -104,13 +105,18 @@ export function FeedBack() {
 
           <View style={styles.actions}>
             <Button
-              title="取消"
+              title={t('common.cancel')}
               variant="plain"
               size="medium"
               onPress={() => routerBus.emit('router:back')}
               style={styles.action}
             />
-            <Button title="确认" size="medium" onPress={() => void onSubmit()} style={styles.action} />
+            <Button
+              title={t('common.confirm')}
+              size="medium"
+              onPress={() => void onSubmit()}
+              style={styles.action}
+            />
           </View>
         </Card>
       </ScrollView>

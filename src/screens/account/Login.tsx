@@ -5,6 +5,7 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
 import { saveTokenRecord } from '@kit/common/services/tokenRecord';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
@@ -34,7 +35,7 @@ export function Login() {
   const fetchCaptcha = useEnvelopeRequest(getCode, {
     onSuccess: (data) => setCaptcha({ vcode: String(data?.code ?? ''), uuid: String(data?.uuid ?? '') }),
     // The captcha on show stays valid for the next attempt.
-    onRefused: () => Toast.info('验证码获取失败'),
+    onRefused: () => Toast.info(t('login.captchaFailed')),
   });
 
   useEffect(() => {
@@ -84,7 +85,7 @@ export function Login() {
             <PressableOpacity
               onPress={() => routerBus.emit('router:back')}
               accessibilityRole="button"
-              accessibilityLabel="返回"
+              accessibilityLabel={t('common.back')}
               hitSlop={12}
               style={styles.back}
             >
@@ -112,7 +113,7 @@ export function Login() {
               icon={pictures.loginPhone}
               value={account}
               onChangeText={setAccount}
-              placeholder="请输入账号"
+              placeholder={t('login.account')}
               style={styles.row}
               textContentType="username"
               autoComplete="username"
@@ -123,9 +124,9 @@ export function Login() {
               icon={pictures.loginPass}
               value={password}
               onChangeText={setPassword}
-              placeholder="请输入密码"
+              placeholder={t('login.password')}
               style={styles.row}
-              secureSubject="密码"
+              secureSubject={t('login.passwordSubject')}
               textContentType="password"
               autoComplete="current-password"
               autoCapitalize="none"
@@ -135,7 +136,7 @@ export function Login() {
               icon={pictures.loginCode}
               value={code}
               onChangeText={setCode}
-              placeholder="请输入右侧验证码"
+              placeholder={t('login.code')}
               style={styles.row}
               autoCapitalize="none"
               autoCorrect={false}
@@ -146,7 +147,7 @@ export function Login() {
                   onPress={() => void fetchCaptcha()}
                   accessibilityRole="button"
                   // The name holds the text on show, so that it matches what the box reads.
-                  accessibilityLabel={`刷新验证码 ${captcha.vcode}`.trim()}
+                  accessibilityLabel={t('login.refreshCaptcha', { code: captcha.vcode }).trim()}
                   testID="login.captcha"
                   style={styles.captcha}
                 >
@@ -157,7 +158,12 @@ export function Login() {
               }
             />
 
-            <Button title="登录" onPress={() => void onLogin()} testID="login.submit" style={styles.submit} />
+            <Button
+              title={t('login.submit')}
+              onPress={() => void onLogin()}
+              testID="login.submit"
+              style={styles.submit}
+            />
           </Pressable>
         </Pressable>
       </ScrollView>

@@ -1,3 +1,4 @@
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
@@ -72,7 +73,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         showsHorizontalScrollIndicator={false}
         // Reachable by keyboard, so that its slides can be scrolled without a pointer.
         focusable
-        accessibilityLabel="资讯轮播"
+        accessibilityLabel={t('home.banner')}
         scrollEventThrottle={32}
         onScroll={onScroll}
         onScrollBeginDrag={() => setDragging(true)}

@@ -2,6 +2,7 @@ import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -21,14 +22,14 @@ export interface ConsentDialogProps {
 }
 
 const AGREEMENTS = {
-  permission: { title: '用户服务协议', path: '/app/download/permission.html' },
-  privacy: { title: '产品隐私政策', path: '/app/download/privacy.html' },
+  permission: { title: t('agreements.permission'), path: '/app/download/permission.html' },
+  privacy: { title: t('agreements.privacy'), path: '/app/download/privacy.html' },
 } as const;
 
 const BLUE = colors.brandLink;
 /** The system's back gesture does not dismiss the dialog: only a choice does. */
 const stayOpen = () => undefined;
-const TITLE = '服务协议与隐私政策';
+const TITLE = t('consent.title');
 
 // The modal lies above the app's own toast layer: it carries one of its own.
 export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }: ConsentDialogProps) {
@@ -43,7 +44,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
   const agree = () => {
     if (!check) {
-      Toast.info('请先勾选服务协议和隐私政策');
+      Toast.info(t('consent.tickFirst'));
       return;
     }
     onVisibleChange(false);
@@ -53,7 +54,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
     // Android ends the app. iOS and the browser do not let an app end itself: the dialog stays,
     // and the user leaves as they leave any app there.
     if (!exitApp.canExit) {
-      Toast.info('同意服务协议和隐私政策后才能使用Ondavo');
+      Toast.info(t('consent.mustAgree'));
       return;
     }
     onVisibleChange(false);
@@ -68,20 +69,20 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
             {TITLE}
           </Text>
           <Text style={styles.body}>
-            感谢您使用OndavoAPP！我们非常重视您的个人信息和隐私保护，了更好地保障您的个人权益，在您继续使用我们的产品前，请务必审慎阅读
+            {t('consent.intro')}
             <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('permission')}>
-              《用户服务协议》
+              {t('consent.permissionLink')}
             </Text>
             <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('privacy')}>
-              《用产品隐私政策》
+              {t('consent.privacyLink')}
             </Text>
-            内的所有条款
+            {t('consent.allTerms')}
           </Text>
           <View style={styles.checkRow}>
             <Pressable
               onPress={() => onCheckChange(!check)}
               accessibilityRole="checkbox"
-              accessibilityLabel="我已阅读用户服务协议和产品隐私政策"
+              accessibilityLabel={t('consent.check')}
               accessibilityState={{ checked: check }}
               aria-checked={check}
               hitSlop={6}
@@ -92,26 +93,26 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
               />
             </Pressable>
             <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
-              我已阅读用户服务协议和产品隐私政策
+              {t('consent.check')}
             </Text>
           </View>
           <View style={styles.buttons}>
             <Pressable
               onPress={decline}
               accessibilityRole="button"
-              accessibilityLabel="暂不使用"
+              accessibilityLabel={t('consent.decline')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.declineText}>暂不使用</Text>
+              <Text style={styles.declineText}>{t('consent.decline')}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="同意"
+              accessibilityLabel={t('consent.agree')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.agreeText}>同意</Text>
+              <Text style={styles.agreeText}>{t('consent.agree')}</Text>
             </Pressable>
           </View>
         </View>

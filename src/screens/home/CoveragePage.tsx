@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
@@ -15,11 +16,11 @@ export function CoveragePage({ width }: { width: number }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         focusable
-        accessibilityLabel="项目覆盖"
+        accessibilityLabel={t('home.coverage')}
       >
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
-            Tarnwick覆盖度
+            {t('home.coverageTitle')}
           </Text>
           <ImageBackground source={main.homeTimeBack} style={styles.badge} resizeMode="stretch">
             <Image source={main.homeTime} style={styles.clock} />
@@ -30,9 +31,13 @@ export function CoveragePage({ width }: { width: number }) {
           source={main.homeDataMap}
           style={styles.map}
           resizeMode="contain"
-          accessibilityLabel="项目覆盖地图"
+          accessibilityLabel={t('home.coverageMap')}
         />
-        <Image source={main.homeStudentNum} style={styles.studentNum} accessibilityLabel="覆盖学生人数" />
+        <Image
+          source={main.homeStudentNum}
+          style={styles.studentNum}
+          accessibilityLabel={t('home.coverageStudents')}
+        />
       </ScrollView>
     </ImageBackground>
   );

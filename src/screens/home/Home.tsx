@@ -1,5 +1,6 @@
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
@@ -120,7 +121,7 @@ export function Home() {
         style={styles.selector}
         contentContainerStyle={styles.selectorRow}
         accessibilityRole="radiogroup"
-        accessibilityLabel="资讯栏目"
+        accessibilityLabel={t('home.columns')}
       >
         {COLUMN_BUTTONS.map((button, index) => (
           <Pressable

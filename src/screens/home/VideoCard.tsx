@@ -1,5 +1,6 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
@@ -20,7 +21,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
     <PressableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={name ? `播放视频：${name}` : '播放视频'}
+      accessibilityLabel={name ? t('home.playNamedVideo', { name }) : t('home.playVideo')}
       style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={{ width, height: _.auto(96) }}>

@@ -2,6 +2,7 @@ import { routerBus } from '@app/routerBus';
 import type { RootStackParamList } from '@app/routes';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -39,13 +40,13 @@ export function DoctorOpin() {
   if (!data) return <Screen />;
 
   const pairs: [string, unknown, string, unknown][] = [
-    ['任务', data.planName, '学校', data.schoolName],
-    ['年级', data.gradeName, '班级', data.className],
-    ['学号', data.userNo, '姓名', data.realName],
+    [t('doctor.plan'), data.planName, t('doctor.school'), data.schoolName],
+    [t('doctor.grade'), data.gradeName, t('doctor.class'), data.className],
+    [t('doctor.number'), data.userNo, t('doctor.name'), data.realName],
   ];
 
   return (
-    <Screen header={{ title: '医师意见' }}>
+    <Screen header={{ title: t('doctor.title') }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <Card style={styles.card}>
           {pairs.map(([leftLabel, leftValue, rightLabel, rightValue], index) => (
@@ -58,22 +59,22 @@ export function DoctorOpin() {
         </Card>
 
         <Card style={[styles.card, styles.opinionCard]}>
-          <Text style={styles.heading}>健康情况</Text>
+          <Text style={styles.heading}>{t('doctor.health')}</Text>
           <Text style={styles.level}>{healthLevelText(data.healthLevel)}</Text>
 
-          <Text style={[styles.heading, styles.headingGap]}>医师意见</Text>
+          <Text style={[styles.heading, styles.headingGap]}>{t('doctor.opinion')}</Text>
           <View style={styles.adviceBox}>
             <Text style={styles.advice}>{data.advice}</Text>
           </View>
 
-          <Text style={[styles.heading, styles.headingGap]}>医师用章</Text>
+          <Text style={[styles.heading, styles.headingGap]}>{t('doctor.seal')}</Text>
           <View style={styles.sealBox}>
             {data.signature ? (
               <Image
                 source={{ uri: data.signature }}
                 style={styles.seal}
                 resizeMode="contain"
-                accessibilityLabel="医师用章"
+                accessibilityLabel={t('doctor.seal')}
                 testID="doctor.seal"
               />
             ) : null}

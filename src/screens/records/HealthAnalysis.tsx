@@ -1,4 +1,5 @@
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -65,10 +66,10 @@ export function HealthAnalysis() {
   const rows = analysisRows(text, loaded.data);
 
   return (
-    <Screen header={{ title: '健康分析' }}>
+    <Screen header={{ title: t('analysis.title') }}>
       <View style={styles.selectorBar}>
         <DropDown
-          label="分析项目"
+          label={t('analysis.mode')}
           options={ANALYSIS_MODES}
           text={text}
           onSelect={choose}
@@ -93,7 +94,7 @@ export function HealthAnalysis() {
             option={option}
             width={_.screenWidth()}
             height={CHART_HEIGHT}
-            accessibilityLabel={`${texts.title}折线图`}
+            accessibilityLabel={t('analysis.chart', { title: texts.title })}
             testID="analysis.chart"
           />
         </View>

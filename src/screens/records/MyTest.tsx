@@ -2,6 +2,7 @@ import { routerBus } from '@app/routerBus';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
@@ -63,7 +64,7 @@ export function MyTest() {
 
   const openFirst = (choice: Selection) => {
     if (choice.recordStudentId === '') {
-      Toast.info('当前暂无任何报告');
+      Toast.info(t('report.noReport'));
       later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
       return;
     }
@@ -101,10 +102,10 @@ export function MyTest() {
       <PressableOpacity
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
         accessibilityRole="button"
-        accessibilityLabel="医师意见"
+        accessibilityLabel={t('report.doctor')}
         style={styles.doctorButton}
       >
-        <Text style={styles.doctorText}>医师意见</Text>
+        <Text style={styles.doctorText}>{t('report.doctor')}</Text>
       </PressableOpacity>
     ),
     [recordStudentId],
@@ -117,11 +118,11 @@ export function MyTest() {
   const cardWidth = _.screenWidth() - CARD_MARGIN * 2;
 
   return (
-    <Screen header={{ title: '我的测评', renderRight: renderDoctorButton }}>
+    <Screen header={{ title: t('report.title'), renderRight: renderDoctorButton }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={styles.selectors}>
           <DropDown
-            label="年份"
+            label={t('report.year')}
             options={selection.leftOptions}
             text={selection.leftText}
             onSelect={chooseYear}
@@ -129,7 +130,7 @@ export function MyTest() {
             testID="report.year"
           />
           <DropDown
-            label="测评"
+            label={t('report.plan')}
             options={selection.rightOptions}
             text={selection.rightText}
             onSelect={choosePlan}
@@ -146,19 +147,19 @@ export function MyTest() {
             </Text>
           </View>
           <View style={styles.line}>
-            <Field text={`姓名:${displayText(resultData.name)}`} />
-            <Field text={`性别:${displayText(resultData.sex)}`} />
-            <Field text="文化程度：小学" isLast />
+            <Field text={t('report.name', { value: displayText(resultData.name) })} />
+            <Field text={t('report.sex', { value: displayText(resultData.sex) })} />
+            <Field text={t('report.education')} isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`年龄:${displayText(resultData.age)}`} />
-            <Field text={`编号:${displayText(resultData.userNo)}`} isLast />
+            <Field text={t('report.age', { value: displayText(resultData.age) })} />
+            <Field text={t('report.number', { value: displayText(resultData.userNo) })} isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`测试日期:${displayText(resultData.checkDate)}`} />
-            <Field text="测试耗时:2分" isLast />
+            <Field text={t('report.date', { value: displayText(resultData.checkDate) })} />
+            <Field text={t('report.duration')} isLast />
           </View>
-          <Text style={styles.resultHeading}>测试结果</Text>
+          <Text style={styles.resultHeading}>{t('report.result')}</Text>
           <ResultTable reportJson={resultData.reportJson} />
         </Card>
 
@@ -167,7 +168,7 @@ export function MyTest() {
             option={radarOption}
             width={cardWidth}
             height={RADAR_HEIGHT}
-            accessibilityLabel="测评雷达图"
+            accessibilityLabel={t('report.radar')}
             testID="report.radar"
           />
         </Card>

@@ -5,6 +5,7 @@ import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
@@ -40,7 +41,7 @@ export function PhycisTest() {
     });
 
   return (
-    <Screen header={{ title: '我的体检' }}>
+    <Screen header={{ title: t('exams.title') }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}

@@ -5,6 +5,7 @@ import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
@@ -57,7 +58,7 @@ export function Queter() {
     });
 
   return (
-    <Screen header={{ title: '调查测评', renderLeft: renderNoBack }}>
+    <Screen header={{ title: t('survey.title'), renderLeft: renderNoBack }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}

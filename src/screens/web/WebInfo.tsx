@@ -1,4 +1,5 @@
 import type { RootStackParamList } from '@app/routes';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { WebFrame } from '@platform/webView';
@@ -29,7 +30,7 @@ export function WebInfo() {
     <Screen header={{ title }} background="card" testID="webInfo.screen">
       <WebFrame
         source={source}
-        title={title || '资讯详情'}
+        title={title || t('web.article')}
         style={styles.article}
         testID="webInfo.article"
         sandbox={ARTICLE_SANDBOX}

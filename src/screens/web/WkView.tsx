@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '@app/routes';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { WebFrame } from '@platform/webView';
@@ -22,7 +23,7 @@ export function WkView() {
       {framing.kind === 'frame' ? (
         <WebFrame
           source={{ uri: address }}
-          title={title || '网页'}
+          title={title || t('common.webPage')}
           style={styles.page}
           testID="wkView.page"
           sandbox={framing.sandbox}

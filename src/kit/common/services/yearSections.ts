@@ -1,3 +1,4 @@
+import { t } from '@kit/common/strings/t';
 import { displayText } from '@kit/common/utils/displayText';
 
 import type { RecordYearGroup, StudentRecord } from './records';
@@ -23,7 +24,7 @@ export function buildYearSections(data: unknown): YearSection[] {
   for (const group of data as (RecordYearGroup | null | undefined)[]) {
     if (!group || !Array.isArray(group.records)) continue;
     sections.push({
-      time: `${displayText(group.year)}年`,
+      time: t('records.year', { year: displayText(group.year) }),
       count: `${displayText(group.notCompleteNum)}/${displayText(group.totalNum)}`,
       content: group.records,
     });

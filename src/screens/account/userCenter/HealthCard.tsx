@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
@@ -17,15 +18,15 @@ const pictures = ImgSource.user;
 export function HealthCard({ summary, onOpen }: { summary: HealthSummary; onOpen: () => void }) {
   return (
     <Card raised style={cardStyles.card}>
-      <CardHeader icon={pictures.UserFat} title="健康分析" onPress={onOpen} />
+      <CardHeader icon={pictures.UserFat} title={t('userCenter.health')} onPress={onOpen} />
       <View style={styles.body}>
         <View style={styles.left}>
-          <Reading label="肥胖程度" value={obesityText(summary.obesityLevel)} />
+          <Reading label={t('userCenter.obesity')} value={obesityText(summary.obesityLevel)} />
           <View style={styles.badge}>
             <Image source={pictures.UserFatBack} style={styles.badgeImage} accessible={false} />
             <TrendArrow
               trend={obesityTrend(summary.obesityFlag)}
-              label="肥胖程度"
+              label={t('userCenter.obesity')}
               style={styles.overlayArrow}
             />
           </View>
@@ -33,16 +34,24 @@ export function HealthCard({ summary, onOpen }: { summary: HealthSummary; onOpen
         <View style={styles.divider} />
         <View style={styles.right}>
           <Reading
-            label="视力（左）"
+            label={t('userCenter.leftEye')}
             value={visionText(summary.leftEyeLevel)}
             arrow={
-              <TrendArrow trend={eyeTrend(summary.leftEyeFlag)} label="左眼视力" style={styles.inlineArrow} />
+              <TrendArrow
+                trend={eyeTrend(summary.leftEyeFlag)}
+                label={t('userCenter.leftEyeTrend')}
+                style={styles.inlineArrow}
+              />
             }
           />
-          <Reading label="视力（右）" value={visionText(summary.rightEyeLevel)} />
+          <Reading label={t('userCenter.rightEye')} value={visionText(summary.rightEyeLevel)} />
           <View style={styles.badge}>
             <Image source={pictures.UserEye} style={styles.badgeImage} accessible={false} />
-            <TrendArrow trend={eyeTrend(summary.rightEyeFlag)} label="右眼视力" style={styles.overlayArrow} />
+            <TrendArrow
+              trend={eyeTrend(summary.rightEyeFlag)}
+              label={t('userCenter.rightEyeTrend')}
+              style={styles.overlayArrow}
+            />
           </View>
         </View>
       </View>
@@ -78,7 +87,7 @@ function TrendArrow({ trend, label, style }: { trend: Trend; label: string; styl
     <Image
       source={isUp ? pictures.UserUp : pictures.UserDown}
       style={[styles.trend, style]}
-      accessibilityLabel={`${label}${isUp ? '上升' : '下降'}`}
+      accessibilityLabel={t(isUp ? 'userCenter.up' : 'userCenter.down', { label })}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -19,7 +20,7 @@ export function ProfileBand({ student }: { student: StudentInfo | undefined }) {
       <Image
         source={isGirl ? pictures.UserFemale : pictures.UserMale}
         style={styles.avatar}
-        accessibilityLabel={isGirl ? '女生头像' : '男生头像'}
+        accessibilityLabel={t(isGirl ? 'userCenter.girl' : 'userCenter.boy')}
       />
       <View style={styles.identity}>
         <View style={styles.nameLine}>
@@ -27,7 +28,7 @@ export function ProfileBand({ student }: { student: StudentInfo | undefined }) {
             {displayText(student?.name)}
           </Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>学生</Text>
+            <Text style={styles.badgeText}>{t('userCenter.student')}</Text>
           </View>
         </View>
         <View style={styles.schoolLine}>

@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
@@ -26,13 +27,13 @@ export function RecordCard({ icon, title, planName, date, onOpen }: RecordCardPr
       <CardHeader icon={icon} title={title} onPress={onOpen} />
       {planName === '' ? (
         <View style={styles.body}>
-          <Text style={styles.empty}>暂无数据</Text>
+          <Text style={styles.empty}>{t('common.noData')}</Text>
         </View>
       ) : (
         <PressableOpacity
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={`${title}：${planName} ${date}`}
+          accessibilityLabel={t('userCenter.record', { title, plan: planName, date })}
           style={[styles.body, styles.filled]}
         >
           <Image source={ImgSource.user.UserNew} style={styles.newMark} accessible={false} />

@@ -1,5 +1,6 @@
 import { routerBus } from '@app/routerBus';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
+import { t } from '@kit/common/strings/t';
 import { space } from '@kit/common/theme/spacing';
 import { Card } from '@kit/common/views/layout/Card';
 import { MenuRow } from '@kit/common/views/menu/MenuRow';
@@ -14,23 +15,23 @@ const openPage = (title: string, path: string) =>
 export function SettingsMenu() {
   return (
     <Card style={styles.menu}>
-      <MenuRow label="当前版本" value={`v${versionName()}`} />
+      <MenuRow label={t('userCenter.version')} value={`v${versionName()}`} />
       <MenuRow
-        label="修改密码"
+        label={t('userCenter.changePassword')}
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'ChangePassword' })}
       />
       <MenuRow
-        label="问题与反馈"
+        label={t('userCenter.feedBack')}
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'FeedBack' })}
       />
       <MenuRow
-        label="用户服务协议"
-        onPress={() => openPage('用户服务协议', '/app/download/permission.html')}
+        label={t('agreements.permission')}
+        onPress={() => openPage(t('agreements.permission'), '/app/download/permission.html')}
       />
       <MenuRow
-        label="产品隐私政策"
+        label={t('agreements.privacy')}
         isLast
-        onPress={() => openPage('产品隐私政策', '/app/download/privacy.html')}
+        onPress={() => openPage(t('agreements.privacy'), '/app/download/privacy.html')}
       />
     </Card>
   );

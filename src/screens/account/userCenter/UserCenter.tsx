@@ -3,6 +3,7 @@ import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { removeTokenRecord } from '@kit/common/services/tokenRecord';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
@@ -83,14 +84,14 @@ export function UserCenter() {
         <View style={styles.cardPair}>
           <RecordCard
             icon={pictures.UserPhysical}
-            title="我的体检"
+            title={t('userCenter.exams')}
             planName={displayText(TestData.checkPlanName)}
             date={displayText(TestData.checkDate)}
             onOpen={() => routerBus.emit('router:goToNext', { routeName: 'PhycisTest' })}
           />
           <RecordCard
             icon={pictures.UserTest}
-            title="我的测评"
+            title={t('userCenter.tests')}
             planName={displayText(TestData.paperPlanName)}
             date={displayText(TestData.paperDate)}
             onOpen={() => routerBus.emit('router:goToNext', { routeName: 'MyTest' })}
@@ -104,7 +105,12 @@ export function UserCenter() {
 
         <SettingsMenu />
 
-        <Button title="退出登录" variant="danger" onPress={() => void signOut()} style={styles.signOut} />
+        <Button
+          title={t('userCenter.signOut')}
+          variant="danger"
+          onPress={() => void signOut()}
+          style={styles.signOut}
+        />
       </PullRefreshScrollView>
     </View>
   );

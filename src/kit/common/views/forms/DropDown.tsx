@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
@@ -103,7 +104,7 @@ export function DropDown({
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel="关闭"
+          accessibilityLabel={t('common.close')}
           accessibilityRole="button"
         />
         {isOpen ? (

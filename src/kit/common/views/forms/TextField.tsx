@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { type ReactNode, useState } from 'react';
@@ -100,7 +101,7 @@ export function TextField({
         <Pressable
           onPress={() => setIsRevealed((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={`${isRevealed ? '隐藏' : '显示'}${secureSubject}`}
+          accessibilityLabel={t(isRevealed ? 'common.hide' : 'common.show', { subject: secureSubject })}
           hitSlop={10}
           style={styles.eye}
         >

@@ -1,5 +1,6 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
@@ -69,7 +70,7 @@ function HeaderBar({
             <PressableOpacity
               onPress={back}
               accessibilityRole="button"
-              accessibilityLabel="返回"
+              accessibilityLabel={t('common.back')}
               hitSlop={8}
               style={styles.backButton}
             >

@@ -1,6 +1,7 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import type { StudentRecord } from '@kit/common/services/records';
 import { isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
@@ -81,7 +82,7 @@ function RecordCard({
   testID: string;
 }) {
   const isDone = isCompleted(record);
-  const state = isDone ? '已完成' : '进行中';
+  const state = t(isDone ? 'records.done' : 'records.open');
   return (
     <View style={styles.row}>
       <PressableOpacity

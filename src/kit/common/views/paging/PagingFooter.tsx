@@ -1,4 +1,5 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
@@ -35,9 +36,9 @@ interface PagingFooterProps extends PagingFooterTexts {
 export function PagingFooter({
   refreshState,
   onFailureTapped,
-  footerRefreshingText = '加载中…',
-  footerFailureText = '点击重新加载',
-  footerNoMoreDataText = '我是有底线的',
+  footerRefreshingText = t('paging.refreshing'),
+  footerFailureText = t('paging.failure'),
+  footerNoMoreDataText = t('paging.noMoreData'),
   footerRefreshingComponent,
   footerFailureComponent,
   footerNoMoreDataComponent,
@@ -87,7 +88,7 @@ export function PagingFooter({
             <Image
               source={ImgSource.page.common.dataEmpty}
               style={styles.emptyPicture}
-              accessibilityLabel="暂无数据"
+              accessibilityLabel={t('common.noData')}
             />
           </View>
         ))

@@ -1,3 +1,4 @@
+import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize } from '@kit/common/theme/typography';
@@ -40,17 +41,22 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
   return (
     <View>
       {loading ? (
-        <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+        >
           <View style={styles.loadingBox}>
             <ActivityIndicator size="large" color={colors.textOnDark} />
-            <Text style={styles.loadingText}>加载中</Text>
+            <Text style={styles.loadingText}>{t('common.loading')}</Text>
           </View>
         </View>
       ) : null}
       {webRealHeight === 0 ? <View style={styles.blank} /> : null}
       <WebFrame
         source={frameSource}
-        title="内容"
+        title={t('common.content')}
         style={[styles.frame, { width: _.screenWidth() - 12, height: webRealHeight + 20 }]}
         injectedJavaScript={HEIGHT_SCRIPT}
         onMessage={onMessage}
