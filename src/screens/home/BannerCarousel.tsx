@@ -1,3 +1,6 @@
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -70,7 +73,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         showsHorizontalScrollIndicator={false}
         // Reachable by keyboard, so that its slides can be scrolled without a pointer.
         focusable
-        accessibilityLabel="资讯轮播"
+        accessibilityLabel={t('home.banner')}
         scrollEventThrottle={32}
         onScroll={onScroll}
         onScrollBeginDrag={() => setDragging(true)}
@@ -109,8 +112,8 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: 210, backgroundColor: '#ffffff' },
-  slide: { height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: '#eef1f5' },
+  carousel: { height: 210, backgroundColor: colors.cardBackground },
+  slide: { height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: colors.imagePlaceholder },
   cover: { width: '100%', height: SLIDE_HEIGHT },
   caption: {
     position: 'absolute',
@@ -121,10 +124,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 12,
     paddingRight: 80,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim,
   },
-  captionText: { color: '#ffffff', fontSize: 14 },
+  captionText: { color: colors.textOnDark, fontSize: fontSize.md },
   marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: 'rgba(255,255,255,0.55)' },
-  markCurrent: { width: 12, backgroundColor: '#ffffff' },
+  mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: colors.carouselMark },
+  markCurrent: { width: 12, backgroundColor: colors.cardBackground },
 });

@@ -1,12 +1,12 @@
+import type { Envelope } from '@kit/common/services/envelope';
+import { Fetch } from '@kit/common/services/Fetch';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type RefreshControlProps, Text } from 'react-native';
 
-import type { Envelope } from '../services/envelope';
-import { Fetch } from '../services/Fetch';
 import { RefreshListView } from './RefreshListView';
 
-jest.mock('../services/Fetch');
+jest.mock('@kit/common/services/Fetch');
 const fetchMock = jest.mocked(Fetch);
 
 interface Item {
