@@ -1,6 +1,7 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { _ } from '@kit/common/utils/_';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
+  useScreenSize(); // the card's lengths follow the window width
   const width = _.auto(171);
   return (
     <Pressable
