@@ -15,3 +15,9 @@ export function copyExportForOrigin(
   fromOrigin: string,
   toOrigin: string,
 ): void;
+export function sourcesStamp(serviceOrigin: string): string;
+export function buildWebIfChanged(
+  serviceOrigin: string,
+  options?: { outputDir?: string; quiet?: boolean; force?: boolean },
+): boolean;
+export function isPortFree(port: number | string): Promise<boolean>;

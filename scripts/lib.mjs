@@ -1,7 +1,7 @@
 // Shared by the start and test scripts: the web export and the demo backend.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
@@ -41,6 +41,8 @@ export function exportSummary(output) {
  * that origin. `quiet` prints only a summary (the whole output still shows when the build fails).
  */
 export function buildWeb(serviceOrigin, { outputDir = 'dist', quiet = false } = {}) {
+  // Whatever was there before is no longer what the stamp describes.
+  rmSync(stampFile(outputDir), { force: true });
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -114,6 +116,9 @@ export function freePort() {
   });
 }
 
+/** The stamp file beside an export folder: the sources and origin it was built from. */
+const stampFile = (outputDir) => `${path.resolve(root, outputDir)}.stamp`;
+
 // Files of an export that may hold the inlined service origin.
 const TEXT_FILE = /\.(?:js|mjs|html|json|map|css|webmanifest)$/;
 
@@ -135,4 +140,69 @@ export function copyExportForOrigin(fromDir, toDir, fromOrigin, toOrigin) {
     const replaced = text.replace(pattern, toOrigin);
     if (replaced !== text) writeFileSync(file, replaced);
   }
+}
+
+// What a web export is made from: a change to any of these calls for a new build.
+const SOURCES = [
+  'src',
+  'public',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
+
+function* filesUnder(entry) {
+  const full = path.join(root, entry);
+  if (!existsSync(full)) return;
+  if (!statSync(full).isDirectory()) {
+    yield entry;
+    return;
+  }
+  const names = readdirSync(full, { recursive: true, withFileTypes: true })
+    .filter((item) => item.isFile())
+    .map((item) => path.relative(root, path.join(item.parentPath, item.name)))
+    .sort();
+  yield* names;
+}
+
+/** A digest of the app's sources and the origin a build is made for. */
+export function sourcesStamp(serviceOrigin) {
+  const hash = createHash('sha256').update(`origin ${serviceOrigin}\n`);
+  for (const entry of SOURCES) {
+    for (const file of filesUnder(entry)) {
+      hash.update(`${file}\n`).update(readFileSync(path.join(root, file)));
+    }
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * Builds the web export into `outputDir` unless the export there was built from the same
+ * sources for the same origin (or `force`), and stamps it. Returns whether it built.
+ */
+export function buildWebIfChanged(serviceOrigin, { outputDir = 'dist', quiet = false, force = false } = {}) {
+  const stamp = sourcesStamp(serviceOrigin);
+  const file = stampFile(outputDir);
+  const isCurrent =
+    !force &&
+    existsSync(path.resolve(root, outputDir, 'index.html')) &&
+    existsSync(file) &&
+    readFileSync(file, 'utf8').trim() === stamp;
+  if (isCurrent) return false;
+  buildWeb(serviceOrigin, { outputDir, quiet });
+  writeFileSync(file, `${stamp}\n`);
+  return true;
+}
+
+/** Whether a port on the loopback address can be listened on right now. */
+export function isPortFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(Number(port), '127.0.0.1', () => server.close(() => resolve(true)));
+  });
 }
