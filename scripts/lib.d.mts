@@ -16,8 +16,9 @@ export function copyExportForOrigin(
   toOrigin: string,
 ): void;
 export function sourcesStamp(serviceOrigin: string): string;
-export function buildWebIfChanged(
+export function isBuildCurrent(serviceOrigin: string, outputDir?: string): boolean;
+export function buildWebStamped(
   serviceOrigin: string,
-  options?: { outputDir?: string; quiet?: boolean; force?: boolean },
-): boolean;
+  options?: { outputDir?: string; quiet?: boolean },
+): void;
 export function isPortFree(port: number | string): Promise<boolean>;

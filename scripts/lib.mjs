@@ -180,22 +180,20 @@ export function sourcesStamp(serviceOrigin) {
   return hash.digest('hex');
 }
 
-/**
- * Builds the web export into `outputDir` unless the export there was built from the same
- * sources for the same origin (or `force`), and stamps it. Returns whether it built.
- */
-export function buildWebIfChanged(serviceOrigin, { outputDir = 'dist', quiet = false, force = false } = {}) {
-  const stamp = sourcesStamp(serviceOrigin);
+/** Whether the export in `outputDir` was built from the current sources for this origin. */
+export function isBuildCurrent(serviceOrigin, outputDir = 'dist') {
   const file = stampFile(outputDir);
-  const isCurrent =
-    !force &&
+  return (
     existsSync(path.resolve(root, outputDir, 'index.html')) &&
     existsSync(file) &&
-    readFileSync(file, 'utf8').trim() === stamp;
-  if (isCurrent) return false;
+    readFileSync(file, 'utf8').trim() === sourcesStamp(serviceOrigin)
+  );
+}
+
+/** Builds the web export into `outputDir` and stamps it with the sources and the origin. */
+export function buildWebStamped(serviceOrigin, { outputDir = 'dist', quiet = false } = {}) {
   buildWeb(serviceOrigin, { outputDir, quiet });
-  writeFileSync(file, `${stamp}\n`);
-  return true;
+  writeFileSync(stampFile(outputDir), `${sourcesStamp(serviceOrigin)}\n`);
 }
 
 /** Whether a port on the loopback address can be listened on right now. */

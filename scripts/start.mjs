@@ -1,5 +1,5 @@
 // npm start: builds the web app for the demo backend (unless the last build still fits) and serves both on one origin.
-import { buildWebIfChanged, isPortFree, startBackend } from './lib.mjs';
+import { buildWebStamped, isBuildCurrent, isPortFree, startBackend } from './lib.mjs';
 
 const port = process.env.PORT ?? '8610';
 const origin = process.env.SERVICE_ORIGIN ?? `http://127.0.0.1:${port}`;
@@ -13,9 +13,12 @@ if (!(await isPortFree(port))) {
   process.exit(1);
 }
 
-console.log(`Building the web app for ${origin} ...`);
-const built = buildWebIfChanged(origin, { quiet: true });
-if (!built) console.log('The last build fits the sources and the origin: reusing dist/.');
+if (isBuildCurrent(origin)) {
+  console.log(`Reusing dist/: built from these sources for ${origin}.`);
+} else {
+  console.log(`Building the web app for ${origin} ...`);
+  buildWebStamped(origin, { quiet: true });
+}
 const backend = await startBackend({ PORT: port });
 console.log(`\nOpen ${backend.origin}/ in a browser (Ctrl+C stops).`);
 
