@@ -65,6 +65,24 @@ describe('column resource paging', () => {
     for (const [id, n] of counts) if (id !== 1005) assert.ok(n >= 25 && n <= 40, `column ${id}: ${n}`);
   });
 
+  // The selector's pictures name the columns: 1001 科普知识, 1005 营养膳食, 1002 近视防控, 1007 心理健康.
+  it('fills each news column with articles on its own topic', async () => {
+    const topics: [number, RegExp][] = [
+      [1005, /营养|餐|饮|食|奶|体重/],
+      [1002, /近视|视力|眼/],
+      [1007, /心理|情绪|焦虑|压力|沟通|自信|孤独/],
+    ];
+    for (const [columnId, topic] of topics) {
+      const items = (await allPages(server, columnId)).flat();
+      const offTopic = items.filter((item) => !topic.test(`${item.name}${item.description}`));
+      assert.deepEqual(
+        offTopic.map((item) => item.name),
+        [],
+        `column ${columnId}`,
+      );
+    }
+  });
+
   it('gives every news item the members the cards and the article read, as text', async () => {
     const { data } = await page(server, 1001, 1);
     for (const item of data) {
