@@ -19,10 +19,19 @@ module.exports = {
   projects: [
     {
       ...shared,
-      displayName: 'native',
+      displayName: 'ios',
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/jest/native-env.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // The same tests on Android's side of every Platform.OS and .android file.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/native-env.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

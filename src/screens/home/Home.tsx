@@ -1,9 +1,10 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { _ } from '@kit/common/utils/_';
+import { AppStatusBar } from '@kit/common/views/AppStatusBar';
 import { RefreshListView } from '@kit/common/views/RefreshListView';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -85,11 +86,18 @@ export function Home() {
     useCallback(() => {
       requestBanner();
       let isFocused = true;
-      hasConsented().then((agreed) => {
-        if (isFocused && isAlive.current) setVisible(!agreed);
+      const readConsent = () =>
+        hasConsented().then((agreed) => {
+          if (isFocused && isAlive.current) setVisible(!agreed);
+        });
+      void readConsent();
+      // "暂不使用" only sends an Android app to the background: back in front, it asks again.
+      const foreground = AppState.addEventListener('change', (state) => {
+        if (state === 'active') void readConsent();
       });
       return () => {
         isFocused = false;
+        foreground.remove();
       };
     }, [requestBanner]),
   );
@@ -108,6 +116,7 @@ export function Home() {
   return (
     <View style={styles.screen} testID="home.screen">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+        <AppStatusBar barStyle="dark-content" />
         <View style={styles.titleBar}>
           <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
           <Text style={styles.titleText} accessibilityRole="header">
