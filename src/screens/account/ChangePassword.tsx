@@ -3,6 +3,7 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { Toast } from '@kit/common/services/toast';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
+import { KeyboardAvoidingArea } from '@kit/common/views/KeyboardAvoidingArea';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -41,7 +42,7 @@ export function ChangePassword() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingArea style={styles.screen}>
       <Header title="修改密码" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -80,7 +81,7 @@ export function ChangePassword() {
           <Text style={styles.submitText}>确认</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

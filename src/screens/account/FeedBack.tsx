@@ -2,6 +2,7 @@ import { routerBus } from '@app/routerBus';
 import { Toast } from '@kit/common/services/toast';
 import { _ } from '@kit/common/utils/_';
 import { Header } from '@kit/common/views/Header';
+import { KeyboardAvoidingArea } from '@kit/common/views/KeyboardAvoidingArea';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
@@ -42,7 +43,7 @@ export function FeedBack() {
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingArea style={styles.screen}>
       <Header title="问题与反馈" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -111,7 +112,7 @@ export function FeedBack() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -5,6 +5,7 @@ import { Toast } from '@kit/common/services/toast';
 import { saveTokenRecord } from '@kit/common/services/tokenRecord';
 import { _ } from '@kit/common/utils/_';
 import { AppStatusBar } from '@kit/common/views/AppStatusBar';
+import { KeyboardAvoidingArea } from '@kit/common/views/KeyboardAvoidingArea';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -80,7 +81,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen} testID="login.screen">
+    <KeyboardAvoidingArea style={styles.screen} testID="login.screen">
       <Image source={pictures.loginBack} resizeMode="cover" style={styles.background} />
       <AppStatusBar barStyle="light-content" />
       <ScrollView
@@ -88,7 +89,6 @@ export function Login() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
       >
         <Pressable
           onPress={Keyboard.dismiss}
@@ -213,7 +213,7 @@ export function Login() {
           </Pressable>
         </Pressable>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
