@@ -121,7 +121,7 @@ export function Login() {
           <Pressable
             onPress={Keyboard.dismiss}
             accessible={false}
-            style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}
+            style={styles.panel}
           >
             <FieldRow icon={pictures.loginPhone}>
               {(focus) => (
@@ -270,6 +270,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingHorizontal: 28,
     paddingTop: 24,
+    // The root's bottom spacer already keeps clear of the home indicator.
+    paddingBottom: 32,
   },
   row: {
     flexDirection: 'row',
