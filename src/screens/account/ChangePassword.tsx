@@ -44,7 +44,11 @@ export function ChangePassword() {
   return (
     <KeyboardAvoidingArea style={styles.screen}>
       <Header title="修改密码" barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.card}>
           <PasswordRow
             label="原密码"

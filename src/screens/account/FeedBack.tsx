@@ -45,7 +45,11 @@ export function FeedBack() {
   return (
     <KeyboardAvoidingArea style={styles.screen}>
       <Header title="问题与反馈" barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.label}>标题</Text>

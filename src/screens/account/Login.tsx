@@ -89,6 +89,7 @@ export function Login() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
         <Pressable
           onPress={Keyboard.dismiss}
@@ -118,11 +119,7 @@ export function Login() {
             </Text>
           </View>
 
-          <Pressable
-            onPress={Keyboard.dismiss}
-            accessible={false}
-            style={styles.panel}
-          >
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.panel}>
             <FieldRow icon={pictures.loginPhone}>
               {(focus) => (
                 <TextInput

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /**
- * A form screen's outer view that keeps the focused field above the on-screen keyboard: it gives
- * up the keyboard's height at the bottom, and the scroll view inside brings the field into sight.
- * Needed on Android too, which draws edge to edge, where the window no longer shrinks for the
- * keyboard.
+ * A form screen's outer view that keeps the focused field above the on-screen keyboard on Android,
+ * which draws edge to edge, where the window no longer shrinks for the keyboard: it gives up the
+ * keyboard's height at the bottom, and the scroll view inside keeps the focused field in sight.
+ * On iOS the form's scroll view does it itself (`automaticallyAdjustKeyboardInsets`), scrolling
+ * the focused field into view, so the area stays out of its way there.
  */
 export function KeyboardAvoidingArea({
   style,
@@ -17,7 +18,12 @@ export function KeyboardAvoidingArea({
   children: ReactNode;
 }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.fill, style]} testID={testID}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={Platform.OS === 'android'}
+      style={[styles.fill, style]}
+      testID={testID}
+    >
       {children}
     </KeyboardAvoidingView>
   );
