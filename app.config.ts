@@ -92,8 +92,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
-      name: 'Quillmoss',
-      shortName: 'Quillmoss',
+      name: 'Ondavo',
+      shortName: 'Ondavo',
+      themeColor: '#3F83E3',
       lang: 'zh-CN',
       bundler: 'metro',
       output: 'single',

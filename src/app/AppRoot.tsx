@@ -1,8 +1,9 @@
 import { session } from '@kit/common/services/session';
 import { restoreToken } from '@kit/common/services/tokenRecord';
+import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
-import { ToastHost } from '@kit/common/views/ToastHost';
-import { orientationLock } from '@platform/orientation';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
+import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomSpacerHeight } from './bottomSpacer';
+import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
@@ -42,8 +44,8 @@ export function subscribeRootEvents() {
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
 // Upright until the full-screen player turns the screen, and upright again when it closes.
-orientationLock.lockPortraitUp();
-void restoreToken();
+portraitLock.lockPortraitUp();
+readAddressAfter(restoreToken());
 
 const startWindow = { width: _.screenW, height: _.screenH };
 
@@ -76,13 +78,17 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9edf3' : '#ffffff', alignItems: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? colors.webBackground : colors.cardBackground,
+    alignItems: 'center',
+  },
   // In a desktop browser the app keeps a phone's width.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: Platform.OS === 'web' ? 480 : undefined,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
   },
-  bottomSpacer: { backgroundColor: '#FCFCFC' },
+  bottomSpacer: { backgroundColor: colors.tabBarBackground },
 });
