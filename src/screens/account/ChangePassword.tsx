@@ -44,7 +44,11 @@ export function ChangePassword() {
   };
 
   return (
-    <Screen header={{ title: t('changePassword.title'), barStyle: 'dark-content' }} avoidKeyboard>
+    <Screen
+      header={{ title: t('changePassword.title'), barStyle: 'dark-content' }}
+      avoidKeyboard
+      testID="changePassword.screen"
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -49,7 +49,11 @@ export function FeedBack() {
   };
 
   return (
-    <Screen header={{ title: t('feedBack.title'), barStyle: 'dark-content' }} avoidKeyboard>
+    <Screen
+      header={{ title: t('feedBack.title'), barStyle: 'dark-content' }}
+      avoidKeyboard
+      testID="feedBack.screen"
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
