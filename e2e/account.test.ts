@@ -123,7 +123,7 @@ test('signing out returns to the news tab, and the me tab asks for a login, also
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 
-  // A reload reopens the login screen from its address; the me tab below it still asks for one.
+  // A reload reopens the login screen it stood on; closing it leaves the user signed out.
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
