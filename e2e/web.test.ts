@@ -1,4 +1,4 @@
-// Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport, and window resizes.
+// Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport on any screen, frames scrolled to their end by touch and wheel, window resizes, and pictures at the screen's density.
 import type { Page } from '@playwright/test';
 
 import { expect, login, openApp, origin, test } from './support/app';
