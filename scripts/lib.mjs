@@ -6,6 +6,8 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { copyZxingWasm } from './zxing-wasm.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -32,6 +34,7 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  copyZxingWasm(path.resolve(root, outputDir));
 }
 
 /**
