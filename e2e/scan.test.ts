@@ -60,7 +60,12 @@ test('each code in view is handled once, and platform addresses are resolved by 
   const vibrations = await recordVibrations(page);
   const resolved = resolverRequests(page);
   const hall = page.waitForRequest((request) => request.url().endsWith('/admin/hall/getAppHallUrl/H02'));
+  // Outside hosts are blocked: the decoder can only come from the app's own files.
+  const decoder = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/zxing_reader.wasm'),
+  );
   await openScan(page);
+  expect((await decoder).status()).toBe(200);
   await expect(page.getByText('轻触照亮')).toBeVisible();
 
   // The payment code is read without the backend; a code of an unknown type gets the toast.

@@ -117,6 +117,7 @@ export function AppContainer({ children }: { children?: ReactNode }) {
   return (
     <NavigationContainer
       ref={navRef}
+      linking={{ prefixes: [], config: { initialRouteName: 'Main', screens: { Scan: 'scan' } } as never }}
       // Actions with nothing to act on (a back on Main alone) change nothing, silently.
       onUnhandledAction={ignoreUnhandled}
       documentTitle={{ formatter: () => manifest.displayName }}
