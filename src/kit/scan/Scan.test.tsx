@@ -1,5 +1,6 @@
 import { routerBus } from '@app/routerBus';
 import type { CameraPermission, CodeCameraProps } from '@platform/camera/types';
+import { vibrator } from '@platform/vibration';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -24,7 +25,6 @@ jest.mock('@platform/camera', () => {
 });
 jest.mock('@platform/vibration', () => ({ vibrator: { vibrate: jest.fn() } }));
 
-const { vibrator } = jest.requireMock<typeof import('@platform/vibration')>('@platform/vibration');
 
 function withAccess(access: CameraPermission['access'], extra: Partial<CameraPermission> = {}) {
   mockCamera.permission = { access, ask: jest.fn(), reportUnavailable: jest.fn(), ...extra };
