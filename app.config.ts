@@ -15,7 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'quillmoss',
     ios: { bundleIdentifier: 'com.ondavo.quillmoss', supportsTablet: false },
-    android: { package: 'com.ondavo.quillmoss' },
+    // The scan screen vibrates when it reads a code.
+    android: { package: 'com.ondavo.quillmoss', permissions: ['android.permission.VIBRATE'] },
     web: {
       name: 'Quillmoss',
       shortName: 'Quillmoss',
@@ -24,7 +25,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/favicon.png',
     },
-    plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#3F83E3' }]],
+    plugins: [
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#3F83E3' }],
+      // The camera only reads codes: no microphone, and the text the system shows when it asks.
+      [
+        'expo-camera',
+        {
+          cameraPermission: '扫描二维码需要使用相机',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: {
       serviceOrigin: resolveServiceOrigin(process.env.SERVICE_ORIGIN, { isRelease }),
     },
