@@ -7,10 +7,11 @@ import { fakeCameraLaunchOptions, writeQrVideo } from './support/fakeCamera';
 
 const platformAddress = (key: string) => `https://mp.weixin.qq.com/q/${key}`;
 
-/** Records every vibration the page asks for. */
+/** Records every vibration the page asks for, on a page taken as touched by the user. */
 async function recordVibrations(page: Page) {
   await page.addInitScript(() => {
     const calls: unknown[] = [];
+    Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: true, isActive: true } });
     (window as unknown as { vibrations: unknown[] }).vibrations = calls;
     navigator.vibrate = (pattern: Iterable<number> | number) => {
       calls.push(typeof pattern === 'number' ? pattern : [...pattern]);

@@ -3,7 +3,7 @@ export const scanColors = {
   /** The darkened areas around the clear scan frame. */
   mask: 'rgba(0, 0, 0, 0.55)',
   /** Behind the camera picture, before it arrives and where there is none. */
-  cameraBackdrop: '#000000',
+  cameraBackdrop: '#2b2b2b',
   /** The back arrow and the torch picture while the torch is off. */
   icon: '#ffffff',
   /** The hint under the frame and the torch control's text. */
