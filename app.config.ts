@@ -18,8 +18,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The scan screen vibrates when it reads a code.
     android: { package: 'com.ondavo.quillmoss', permissions: ['android.permission.VIBRATE'] },
     web: {
-      name: 'Quillmoss',
-      shortName: 'Quillmoss',
+      name: 'Ondavo',
+      shortName: 'Ondavo',
+      themeColor: '#3F83E3',
       lang: 'zh-CN',
       bundler: 'metro',
       output: 'single',

@@ -1,3 +1,9 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -12,8 +18,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
-import { ImgSource } from '../img-source/ImgSource';
 
 export interface DropDownProps {
   /** The texts of the options, in order. */
@@ -79,7 +83,7 @@ export function DropDown({
 
   return (
     <>
-      <Pressable
+      <PressableOpacity
         ref={button}
         onPress={open}
         disabled={isEmpty}
@@ -89,18 +93,18 @@ export function DropDown({
         aria-expanded={isOpen}
         aria-disabled={isEmpty}
         testID={testID}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+        style={[styles.button, style]}
       >
         <Text numberOfLines={1} style={[styles.text, textStyle]}>
           {text}
         </Text>
         <Image source={ImgSource.user.CloseDown} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </PressableOpacity>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel="关闭"
+          accessibilityLabel={t('common.close')}
           accessibilityRole="button"
         />
         {isOpen ? (
@@ -148,12 +152,11 @@ const styles = StyleSheet.create({
     height: 34,
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dcdfe6',
+    borderColor: colors.controlBorder,
   },
-  pressed: { opacity: 0.8 },
-  text: { flexShrink: 1, fontSize: 14, color: '#333333', marginRight: 6 },
+  text: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, marginRight: 6 },
   arrow: { width: 12, height: 12 },
   backdrop: {
     position: 'absolute',
@@ -161,14 +164,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: colors.backdrop,
   },
   list: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
+    backgroundColor: colors.cardBackground,
+    borderRadius: radius.m,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.popoverShadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -176,8 +179,8 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 240 },
   option: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eeeeee' },
-  optionPressed: { backgroundColor: '#f2f6ff' },
-  optionText: { fontSize: 14, color: '#333333', textAlign: 'center' },
-  optionCurrent: { color: '#3c7bf6', fontWeight: '600' },
+  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.optionDivider },
+  optionPressed: { backgroundColor: colors.brandTint },
+  optionText: { fontSize: fontSize.md, color: colors.text, textAlign: 'center' },
+  optionCurrent: { color: colors.brand, fontWeight: fontWeight.semibold },
 });
