@@ -25,7 +25,6 @@ jest.mock('@platform/camera', () => {
 });
 jest.mock('@platform/vibration', () => ({ vibrator: { vibrate: jest.fn() } }));
 
-
 function withAccess(access: CameraPermission['access'], extra: Partial<CameraPermission> = {}) {
   mockCamera.permission = { access, ask: jest.fn(), reportUnavailable: jest.fn(), ...extra };
   mockCamera.props = undefined;

@@ -1,13 +1,18 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
 import { scanColors } from '@kit/common/theme/scan';
+import { space } from '@kit/common/theme/spacing';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { AppStatusBar } from '@kit/common/views/AppStatusBar';
+import { Button } from '@kit/common/views/forms/Button';
+import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { camera } from '@platform/camera';
 import { vibrator } from '@platform/vibration';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cameraNotice } from './cameraNotice';
 import { createCodeHandler } from './codeHandler';
@@ -26,6 +31,8 @@ const SIDE_MASK = (_.screenW - FRAME) / 2;
 const TOP_BAR = _.isAndroid() ? 50 : 64;
 const BACK_ROW = 44;
 const LINE_HEIGHT = 10;
+const CORNER = 18;
+const CORNER_WIDTH = 3;
 
 function emitStep(step: RouterStep) {
   // The dispatch names targets outside the route table on purpose: the navigator leaves the
@@ -72,7 +79,7 @@ export function Scan() {
     if (notice?.action === 'settings') permission.openSettings?.();
     else permission.ask();
   };
-  const torchText = openFlash ? '轻触关闭' : '轻触照亮';
+  const torchText = openFlash ? t('scan.turnTorchOff') : t('scan.turnTorchOn');
 
   return (
     <View style={styles.screen} testID="scan.screen">
@@ -87,30 +94,34 @@ export function Scan() {
       ) : null}
 
       <View style={[styles.mask, styles.topBar]}>
-        <Pressable
+        <PressableOpacity
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={8}
+          accessibilityLabel={t('common.back')}
+          hitSlop={space.sm}
           style={styles.back}
         >
           <Image source={ImgSource.iconBack} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        </PressableOpacity>
       </View>
       <View style={[styles.mask, styles.band]} />
       <View style={styles.frameRow}>
         <View style={[styles.mask, styles.sideMask]} />
         <View style={styles.frame} testID="scan.frame">
+          <View style={[styles.corner, styles.cornerTopLeft]} />
+          <View style={[styles.corner, styles.cornerTopRight]} />
+          <View style={[styles.corner, styles.cornerBottomLeft]} />
+          <View style={[styles.corner, styles.cornerBottomRight]} />
           {notice ? (
             <View style={styles.notice} accessibilityLiveRegion="polite">
               <Text style={styles.noticeText}>{notice.message}</Text>
-              <Pressable
+              <Button
+                title={notice.label}
                 onPress={onNotice}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.noticeButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.noticeButtonText}>{notice.label}</Text>
-              </Pressable>
+                size="medium"
+                style={styles.noticeButton}
+                textStyle={styles.noticeButtonText}
+              />
             </View>
           ) : (
             <Animated.Image
@@ -132,14 +143,14 @@ export function Scan() {
       </View>
       <View style={[styles.mask, styles.bottom]}>
         <Text style={styles.hint} numberOfLines={1}>
-          将二维码放入框内，即可自动扫描
+          {t('scan.hint')}
         </Text>
-        <Pressable
+        <PressableOpacity
           onPress={() => setOpenFlash((on) => !on)}
           accessibilityRole="button"
           accessibilityLabel={torchText}
           accessibilityState={{ selected: openFlash }}
-          style={({ pressed }) => [styles.torch, pressed && styles.pressed]}
+          style={styles.torch}
         >
           <Image
             source={pictures.flashlight}
@@ -147,7 +158,7 @@ export function Scan() {
             resizeMode="contain"
           />
           <Text style={styles.torchText}>{torchText}</Text>
-        </Pressable>
+        </PressableOpacity>
       </View>
     </View>
   );
@@ -156,29 +167,35 @@ export function Scan() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: scanColors.cameraBackdrop, overflow: 'hidden' },
   mask: { backgroundColor: scanColors.mask },
-  topBar: { height: TOP_BAR, justifyContent: 'flex-end', paddingHorizontal: 15 },
+  topBar: { height: TOP_BAR, justifyContent: 'flex-end', paddingHorizontal: space.ml },
   back: { height: BACK_ROW, width: BACK_ROW, justifyContent: 'center' },
   backIcon: { width: 23, height: 23, tintColor: scanColors.icon },
   band: { width: _.screenW, height: _.screenH / 6 },
   frameRow: { flexDirection: 'row', height: FRAME },
   sideMask: { width: SIDE_MASK, height: FRAME },
   frame: { width: FRAME, height: FRAME, overflow: 'hidden', alignItems: 'center' },
+  // Corner marks outline the clear frame without darkening any of it.
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: scanColors.frameCorner },
+  cornerTopLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH },
+  cornerTopRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH },
+  cornerBottomLeft: { bottom: 0, left: 0, borderBottomWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH },
+  cornerBottomRight: { bottom: 0, right: 0, borderBottomWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH },
   line: { width: FRAME, height: LINE_HEIGHT },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, gap: 14 },
-  noticeText: { color: scanColors.noticeText, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  noticeButton: {
-    minHeight: 36,
-    paddingHorizontal: 18,
-    borderRadius: 18,
+  notice: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: scanColors.noticeButton,
+    paddingHorizontal: space.lg,
+    gap: space.ml,
   },
-  noticeButtonText: { color: scanColors.noticeButtonText, fontSize: 14 },
-  bottom: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  hint: { color: scanColors.text, fontSize: 13 },
-  torch: { alignItems: 'center', marginTop: 28, padding: 8 },
+  noticeText: { color: scanColors.noticeText, fontSize: fontSize.md, lineHeight: 20, textAlign: 'center' },
+  noticeButton: { paddingHorizontal: space.xl },
+  noticeButtonText: { fontSize: fontSize.md },
+  bottom: { flex: 1, alignItems: 'center', paddingTop: space.xxl },
+  hint: { color: scanColors.text, fontSize: fontSize.sm },
+  torch: { alignItems: 'center', marginTop: 28, padding: space.sm },
   torchIcon: { width: 32, height: 32 },
   torchIconOff: { tintColor: scanColors.icon },
-  torchText: { color: scanColors.text, fontSize: 13, marginTop: 6 },
-  pressed: { opacity: 0.7 },
+  torchText: { color: scanColors.text, fontSize: fontSize.sm, marginTop: space.s },
 });

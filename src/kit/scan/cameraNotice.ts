@@ -1,3 +1,4 @@
+import { t } from '@kit/common/strings/t';
 import type { CameraAccess } from '@platform/camera/types';
 
 export interface CameraNotice {
@@ -11,21 +12,22 @@ export interface CameraNotice {
  * What the scan frame says when there is no camera picture to show; nothing while the
  * camera is being asked for or shows its picture.
  */
-export function cameraNotice(access: CameraAccess, { canOpenSettings }: { canOpenSettings: boolean }) {
+export function cameraNotice(
+  access: CameraAccess,
+  { canOpenSettings }: { canOpenSettings: boolean },
+): CameraNotice | undefined {
   switch (access) {
     case 'denied':
-      return notice('需要相机权限才能扫描二维码', 'ask', '允许使用相机');
+      return { message: t('scan.cameraDenied'), action: 'ask', label: t('scan.allowCamera') };
     case 'blocked':
+      // Where the system no longer asks, only its settings can change the answer; a browser has
+      // no settings page to open, so the button looks again once the user has changed them.
       return canOpenSettings
-        ? notice('相机权限已关闭，请在设置中允许使用相机', 'settings', '去设置')
-        : notice('浏览器已禁止使用相机，请在网站设置中允许后重试', 'ask', '重试');
+        ? { message: t('scan.cameraBlocked'), action: 'settings', label: t('scan.openSettings') }
+        : { message: t('scan.browserBlocked'), action: 'ask', label: t('scan.retry') };
     case 'unavailable':
-      return notice('未找到可用的相机', 'ask', '重试');
+      return { message: t('scan.noCamera'), action: 'ask', label: t('scan.retry') };
     default:
       return undefined;
   }
-}
-
-function notice(message: string, action: CameraNotice['action'], label: string): CameraNotice {
-  return { message, action, label };
 }

@@ -1,4 +1,5 @@
 import { queryValue } from '@kit/common/services/query';
+import { t } from '@kit/common/strings/t';
 
 import type { HallAddress, QrRecord } from './scanApi';
 
@@ -8,8 +9,6 @@ import type { HallAddress, QrRecord } from './scanApi';
  * in capitals), so the test is too.
  */
 export const PLATFORM_ADDRESS = 'https://mp.weixin.qq.com';
-
-export const SCAN_ERROR_TOAST = '信息有误，请重新扫描';
 
 type Payload = { routeName: string; [field: string]: unknown };
 
@@ -93,7 +92,7 @@ export function dispatchQrRecord(record: QrRecord): QrStep {
     case 8:
       return { kind: 'hall', hallId: String(record.hallId ?? '') };
     default:
-      return { kind: 'step', step: replace({ routeName: 'ScanError' }), toast: SCAN_ERROR_TOAST };
+      return { kind: 'step', step: replace({ routeName: 'ScanError' }), toast: t('scan.badCode') };
   }
 }
 

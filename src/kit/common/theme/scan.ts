@@ -10,10 +10,6 @@ export const scanColors = {
   text: '#ffffff',
   /** The camera notice inside the frame (no permission, no camera). */
   noticeText: '#ffffff',
-  /** The notice's button that asks again or opens the settings. */
-  noticeButton: '#2f72d8',
-  /** The text on that button. */
-  noticeButtonText: '#ffffff',
   /** The thin corner marks that outline the scan frame. */
   frameCorner: '#3f83e3',
 } as const;
