@@ -1,23 +1,34 @@
 import { routerBus } from '@app/routerBus';
 import type { CameraPermission, CodeCameraProps } from '@platform/camera/types';
 import { vibrator } from '@platform/vibration';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { Scan } from './Scan';
 
-const mockCamera: { permission: CameraPermission; props?: CodeCameraProps } = {
+const mockCamera: { permission: CameraPermission; props?: CodeCameraProps; mounted: number } = {
   permission: { access: 'checking', ask: jest.fn(), reportUnavailable: jest.fn() },
+  mounted: 0,
 };
 
 jest.mock('@platform/camera', () => {
   const { View } = require('react-native');
+  const { useEffect } = require('react');
   return {
     camera: {
       useCameraPermission: () => mockCamera.permission,
       CodeCamera: (props: CodeCameraProps) => {
         mockCamera.props = props;
+        // Counted, as a covered screen's views stay in the tree but hidden from queries.
+        useEffect(() => {
+          mockCamera.mounted++;
+          return () => {
+            mockCamera.mounted--;
+          };
+        }, []);
         return <View testID="camera" />;
       },
     },
@@ -130,6 +141,31 @@ describe('Scan', () => {
     expect(vibrator.vibrate).toHaveBeenCalledTimes(1);
     expect(vibrator.vibrate).toHaveBeenCalledWith([0, 500, 200, 500]);
     expect(replaced).toEqual([{ routeName: 'GPay', payInfo: 'P1' }]);
+  });
+
+  it('lets the camera go while another screen covers it, and keeps the handled code', async () => {
+    withAccess('granted');
+    const replaced = listen('router:replace');
+    const Stack = createStackNavigator();
+    const nav = createNavigationContainerRef<Record<string, undefined>>();
+    await render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Scan" component={Scan} />
+          <Stack.Screen name="Above" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => mockCamera.props?.onCode('{"type":8}'));
+    expect(mockCamera.mounted).toBe(1);
+    await act(async () => nav.navigate('Above'));
+    expect(mockCamera.mounted).toBe(0);
+    await act(async () => nav.goBack());
+    expect(mockCamera.mounted).toBe(1);
+    // Back in view, the same code is still the one handled last.
+    await act(async () => mockCamera.props?.onCode('{"type":8}'));
+    expect(vibrator.vibrate).toHaveBeenCalledTimes(1);
+    expect(replaced).toHaveLength(1);
   });
 
   it('tells the camera that failed to start', async () => {

@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
@@ -11,7 +12,8 @@ import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { camera } from '@platform/camera';
 import { vibrator } from '@platform/vibration';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cameraNotice } from './cameraNotice';
@@ -45,16 +47,12 @@ function emitStep(step: RouterStep) {
 export function Scan() {
   const [openFlash, setOpenFlash] = useState(false);
   const isEndAnimation = useRef(false);
-  const isOpen = useRef(true);
+  const { isActive } = useScreenLife();
   const permission = camera.useCameraPermission();
   const line = useScanLine(isEndAnimation);
-
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  // The camera runs only while the screen is on top: a screen pushed over it (the login gate)
+  // must not keep the camera's light on and its codes coming.
+  const isFocused = useIsFocused();
 
   const onCode = useMemo(
     () =>
@@ -64,9 +62,9 @@ export function Scan() {
         getAppHallUrl,
         emit: emitStep,
         toast: (text) => Toast.info(text),
-        isOpen: () => isOpen.current,
+        isOpen: isActive,
       }),
-    [],
+    [isActive],
   );
 
   const back = () => {
@@ -84,7 +82,7 @@ export function Scan() {
   return (
     <View style={styles.screen} testID="scan.screen">
       <AppStatusBar barStyle="light-content" />
-      {permission.access === 'granted' ? (
+      {permission.access === 'granted' && isFocused ? (
         <camera.CodeCamera
           style={StyleSheet.absoluteFill}
           torchOn={openFlash}
