@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, origin, test } from './support/app';
-import { fakeCameraLaunchOptions, writeQrVideo } from './support/fakeCamera';
+import { fakeCameraLaunchOptions, watchCameraStreams, writeQrVideo } from './support/fakeCamera';
 
 const platformAddress = (key: string) => `https://mp.weixin.qq.com/q/${key}`;
 
@@ -59,6 +59,7 @@ test('each code in view is handled once, and platform addresses are resolved by 
   page,
 }) => {
   const vibrations = await recordVibrations(page);
+  const liveCameras = await watchCameraStreams(page);
   const resolved = resolverRequests(page);
   const hall = page.waitForRequest((request) => request.url().endsWith('/admin/hall/getAppHallUrl/H02'));
   // Outside hosts are blocked: the decoder can only come from the app's own files.
@@ -85,4 +86,17 @@ test('each code in view is handled once, and platform addresses are resolved by 
     platformAddress('parking-4'),
   ]);
   expect(await vibrations()).toEqual(Array.from({ length: 4 }, () => [0, 500, 200, 500]));
+  // The scan screen below the login screen has let the camera go.
+  await expect.poll(liveCameras).toBe(0);
+});
+
+test('the back control leaves the scan screen and lets the camera go', async ({ page }) => {
+  const liveCameras = await watchCameraStreams(page);
+  await openScan(page);
+  await expect(page.locator('video')).toBeVisible();
+  await expect.poll(liveCameras).toBe(1);
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('tab', { name: '资讯', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(`${origin()}/`);
+  await expect.poll(liveCameras).toBe(0);
 });

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { LaunchOptions } from '@playwright/test';
+import type { LaunchOptions, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import config from '../playwright.config';
@@ -71,4 +71,30 @@ export function fakeCameraLaunchOptions(file: string): LaunchOptions {
       `--use-file-for-fake-video-capture=${file}`,
     ],
   };
+}
+
+/**
+ * Watches the camera streams the page opens; the returned call counts those still live
+ * (a screen that lets the camera go ends its tracks, and the browser's camera light goes out).
+ */
+export async function watchCameraStreams(page: Page) {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+    const devices = navigator.mediaDevices;
+    if (!devices) return;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams.filter((stream) =>
+          stream.getTracks().some((track) => track.readyState === 'live'),
+        ).length,
+    );
 }
