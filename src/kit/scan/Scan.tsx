@@ -1,4 +1,4 @@
-import { routerBus } from '@app/routerBus';
+import { type GoToNextPayload, routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { Toast } from '@kit/common/services/toast';
@@ -38,9 +38,10 @@ const CORNER_WIDTH = 3;
 
 function emitStep(step: RouterStep) {
   // The dispatch names targets outside the route table on purpose: the navigator leaves the
-  // stack as it is for those, and opens the login screen for a gated one without a token.
+  // stack as it is for those, and opens the login screen for a gated one without a token. The
+  // bus types "router:goToNext" by the table's routes, so these names pass it as such.
   if (step.event === 'router:replace') routerBus.emit('router:replace', step.payload);
-  else routerBus.emit('router:goToNext', step.payload as never);
+  else routerBus.emit('router:goToNext', step.payload as unknown as GoToNextPayload);
 }
 
 /** Reads codes with the back camera and dispatches each new one. */
