@@ -1,6 +1,7 @@
 // The barcode decoder of the web build: zxing's WebAssembly, copied from its npm package into
 // the web export (where the camera adapter points the decoder), checked against the hash that
-// the decoder's glue code was built for. Run by buildWeb after every web export.
+// the decoder's glue code was built for. Run by buildWeb after every web export, and into public/
+// before the development server starts (npm run web:dev), which serves that folder.
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { createRequire } from 'node:module';
