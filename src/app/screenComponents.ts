@@ -1,3 +1,4 @@
+import { LazyScan } from '@kit/scan/LazyScan';
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
@@ -32,7 +33,7 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
   PhycisTest,
   HealthAnalysis,
   MyTest,
-  Scan: Placeholder,
+  Scan: LazyScan,
   WebInfo: WebInfo,
   VideoPlay: Placeholder,
   WkView: WkView,

@@ -172,4 +172,17 @@ export const zh = {
     opinion: '医师意见',
     seal: '医师用章',
   },
+  scan: {
+    hint: '将二维码放入框内，即可自动扫描',
+    turnTorchOn: '轻触照亮',
+    turnTorchOff: '轻触关闭',
+    badCode: '信息有误，请重新扫描',
+    cameraDenied: '需要相机权限才能扫描二维码',
+    allowCamera: '允许使用相机',
+    cameraBlocked: '相机权限已关闭，请在设置中允许使用相机',
+    openSettings: '去设置',
+    browserBlocked: '浏览器已禁止使用相机，请在网站设置中允许后重试',
+    noCamera: '未找到可用的相机',
+    retry: '重试',
+  },
 } as const;
