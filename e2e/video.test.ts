@@ -12,7 +12,10 @@ const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) =
 async function openVideo(page: Page, name: RegExp | string) {
   await openApp(page);
   await page.getByRole('radio', { name: '视频专区' }).click();
-  await page.getByRole('button', { name: typeof name === 'string' ? `播放视频：${name}` : name }).first().click();
+  await page
+    .getByRole('button', { name: typeof name === 'string' ? `播放视频：${name}` : name })
+    .first()
+    .click();
   await expect(page.getByTestId('videoPlay.screen')).toBeVisible();
 }
 
