@@ -8,7 +8,7 @@ import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 const mockView = {
   props: null as PlaybackViewProps | null,
   renders: 0,
-  seek: jest.fn<void, [number]>(),
+  seek: jest.fn<undefined, [number]>(),
 };
 jest.mock('@platform/video', () => {
   const { Profiler, useImperativeHandle } = require('react');
@@ -27,7 +27,7 @@ jest.mock('@platform/video', () => {
     },
   };
 });
-const mockVolume = { level: 0.5, set: jest.fn<void, [number]>() };
+const mockVolume = { level: 0.5, set: jest.fn<undefined, [number]>() };
 jest.mock('@platform/volume', () => ({
   mediaVolume: { get: async () => mockVolume.level, set: (level: number) => mockVolume.set(level) },
 }));
@@ -136,7 +136,7 @@ beforeEach(() => {
   performance.now = () => Date.now();
   // The test renderer's native driver ends every animation at once: the fades run in
   // JavaScript here, on the test's clock.
-  const timing = jest.requireActual<typeof import('react-native')>('react-native').Animated.timing;
+  const timing = Animated.timing;
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
