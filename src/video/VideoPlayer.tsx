@@ -34,6 +34,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -715,7 +716,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       {statusBar ? null : <Header state={s} screenWidth={SCREEN.width} />}
       <View
         ref={surface}
-        style={[styles.box, { width: s.width, height: s.height }]}
+        style={[styles.box, styles.surfaceWeb, { width: s.width, height: s.height }]}
         onLayout={() =>
           surface.current?.measure((_x, _y, _w, _h, pageX) => {
             if (Number.isFinite(pageX)) work.left = pageX;
@@ -815,4 +816,7 @@ export const RevuSetting = {
 const styles = StyleSheet.create({
   fullRoot: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: videoColors.videoBackground },
   box: { backgroundColor: videoColors.videoBackground, overflow: 'hidden' },
+  // A browser would take a drag on the video for a scroll (or its pull-to-refresh) and a double
+  // tap for a zoom; the player's own gestures have the surface to themselves.
+  surfaceWeb: Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
 });
