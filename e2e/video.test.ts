@@ -226,3 +226,76 @@ test('the end shows the controls with the play button and the paused tip; leavin
   ).toBe(0);
   await expect(page.getByRole('radio', { name: '视频专区' })).toBeChecked();
 });
+
+test('the browser back closes the screen from full screen, and the player stops', async ({ page }) => {
+  await openVideo(page, EYES);
+  await play(page);
+  await tapVideo(page);
+  await page.getByRole('button', { name: '全屏' }).click();
+  await expect.poll(async () => Math.round((await surface(page).boundingBox())?.height ?? 0)).toBe(844);
+
+  await page.goBack();
+  await expect(page.getByTestId('videoPlay.screen')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: '视频专区' })).toBeChecked();
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  expect(await page.locator('video').count()).toBe(0);
+});
+
+test('a slow file shows the buffering tip until it loads; a missing one leaves the player paused and silent', async ({
+  page,
+  errors,
+}) => {
+  let isSlow = true;
+  await page.route('**/media/videos/**', async (route) => {
+    if (isSlow) await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await openApp(page);
+  await page.getByRole('radio', { name: '视频专区' }).click();
+  await page.getByRole('button', { name: `播放视频：${EYES}` }).click();
+  await expect(page.getByText('正在缓冲...')).toBeVisible();
+  await page.screenshot({ path: 'test-results/video-buffering.png' });
+  await expect(page.getByText('正在缓冲...')).toBeHidden({ timeout: 15_000 });
+  await expect(bottomBar(page)).toBeHidden();
+  isSlow = false;
+
+  await tapVideo(page);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('videoPlay.screen')).toHaveCount(0);
+  await page.unroute('**/media/videos/**');
+  await page.route('**/media/videos/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.getByRole('button', { name: `播放视频：${SLEEP}` }).click();
+  await expect(page.getByTestId('videoPlay.screen')).toBeVisible();
+  await expect(page.getByText('正在缓冲...')).toBeHidden();
+  // No load report, so the controls stay as the player starts: shown. No message; play does nothing.
+  await page.getByRole('button', { name: '播放' }).click();
+  await page.waitForTimeout(500);
+  expect((await state(page)).currentTime).toBe(0);
+  await expect(page.getByTestId('video.allTime')).toHaveText('');
+  // The browser's own line about the missing file is the only one.
+  const missing = errors.filter((line) => /status of 404/.test(line));
+  expect(missing).toHaveLength(1);
+  errors.splice(errors.indexOf(missing[0] ?? ''), 1);
+});
+
+test(
+  'with a mouse: a click shows the controls, play runs, a drag across the video seeks',
+  { tag: '@desktop' },
+  async ({ page }) => {
+    await openVideo(page, EYES);
+    const player = await surface(page).boundingBox();
+    if (!player) throw new Error('no video box');
+    await page.mouse.click(player.x + player.width * 0.3, player.y + player.height * 0.5);
+    await page.getByRole('button', { name: '播放' }).click();
+    await expect.poll(async () => (await state(page)).currentTime).toBeGreaterThan(0.5);
+
+    const from = { x: player.x + player.width * 0.2, y: player.y + player.height * 0.5 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 200, from.y, { steps: 20 });
+    await expect(page.getByTestId('video.seekTip')).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByTestId('video.seekTip')).toBeHidden();
+    await expect.poll(async () => (await state(page)).currentTime).toBeGreaterThan(5);
+  },
+);

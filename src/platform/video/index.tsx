@@ -59,6 +59,7 @@ export function PlaybackView({
       }),
       player.addListener('playToEnd', () => reportsRef.current.onEnd?.()),
     ];
+    bridge.start(player.status, player.duration, Boolean(source));
     seekHandler.current = (seconds) => {
       bridge.seekRequested(seconds);
       player.currentTime = seconds;
@@ -71,7 +72,7 @@ export function PlaybackView({
       seekHandler.current = () => undefined;
       player.pause();
     };
-  }, [player]);
+  }, [player, source]);
 
   useEffect(() => {
     player.loop = repeat;
@@ -79,7 +80,8 @@ export function PlaybackView({
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    // A file that failed to load has nothing to play (a browser rejects the attempt).
+    else if (player.status !== 'error') player.play();
   }, [player, paused]);
 
   return (

@@ -38,6 +38,17 @@ describe('ReportBridge', () => {
     expect(log).toEqual(['buffer true', 'buffer false', 'error no such file']);
   });
 
+  it.each([
+    ['an idle player with a source is loading', 'idle', true, ['buffer true']],
+    ['an idle player without a source waits for nothing', 'idle', false, []],
+    ['a player already loading', 'loading', true, ['buffer true']],
+    ['a player already ready loads at once', 'readyToPlay', true, ['load 12']],
+  ] as const)('at the start: %s', (_case, status, hasSource, expected) => {
+    const { b, log } = bridge();
+    b.start(status, 12, hasSource);
+    expect(log).toEqual(expected);
+  });
+
   it('the seek report comes once the position lands near the target', () => {
     const { b, log } = bridge();
     b.load(30);

@@ -19,6 +19,15 @@ export class ReportBridge {
 
   constructor(private readonly reports: () => VideoReports) {}
 
+  /**
+   * The status the player has when the view starts listening. A source that is still idle is
+   * loading: a browser reports no wait for a video's first data, only for later stalls, and the
+   * buffering tip is to show while a slow file comes in.
+   */
+  start(status: PlayerStatus, duration: number, hasSource: boolean) {
+    this.status(status === 'idle' && hasSource ? 'loading' : status, duration);
+  }
+
   status(status: PlayerStatus, duration: number, message?: string) {
     if (status === 'loading') {
       this.setBuffering(true);
