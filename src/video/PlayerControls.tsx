@@ -1,4 +1,7 @@
+import { t } from '@kit/common/strings/t';
+import { fontSize } from '@kit/common/theme/typography';
 import { videoColors } from '@kit/common/theme/video';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -62,17 +65,17 @@ export function TopBar({
           onPress={onBack}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="返回"
+          accessibilityLabel={t('common.back')}
           style={[styles.corner, { top, left: inset }]}
         >
           <SvgVideoBack width={20} height={20} />
         </Pressable>
       ) : null}
       <View style={[styles.corner, styles.row, { top, right: inset }]}>
-        <Place onPress={onStore} label="收藏" hitSlop={8}>
+        <Place onPress={onStore} label={t('video.favourite')} hitSlop={8}>
           {storeComponent === undefined ? <SvgVideoScang width={20} height={20} /> : storeComponent}
         </Place>
-        <Place onPress={onMoreFun} label="更多设置" style={styles.settings}>
+        <Place onPress={onMoreFun} label={t('video.moreSettings')} style={styles.settings}>
           {moreSetting === undefined ? <SvgVideoSetting width={20} height={20} /> : moreSetting}
         </Place>
       </View>
@@ -138,7 +141,7 @@ function PlayPause({
     <Pressable
       onPress={paused ? onPlay : onPause}
       accessibilityRole="button"
-      accessibilityLabel={paused ? '播放' : '暂停'}
+      accessibilityLabel={paused ? t('video.play') : t('video.pause')}
       style={styles.playButton}
       testID="video.playPause"
     >
@@ -149,14 +152,15 @@ function PlayPause({
 
 function WindowButton({ full, onPress }: { full: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <PressableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={full ? '退出全屏' : '全屏'}
-      style={({ pressed }) => [styles.windowButton, pressed && styles.dimmed]}
+      accessibilityLabel={full ? t('video.leaveFullScreen') : t('video.fullScreen')}
+      style={styles.windowButton}
+      pressedStyle={styles.dimmed}
     >
       {full ? <SvgVideoSmallBox width={20} height={20} /> : <SvgVideoAllBox width={20} height={20} />}
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -209,7 +213,7 @@ export function BottomBar({
                   onPress={nextBtnFun}
                   disabled={!nextBtnFun}
                   accessibilityRole="button"
-                  accessibilityLabel="下一集"
+                  accessibilityLabel={t('video.nextEpisode')}
                   style={styles.next}
                 >
                   <SvgVideoNextBtn
@@ -221,7 +225,7 @@ export function BottomBar({
               </View>
               <View style={styles.row}>
                 <Pressable onPress={onEpisodes} accessibilityRole="button">
-                  <Text style={styles.episodes}>选集</Text>
+                  <Text style={styles.episodes}>{t('video.episodes')}</Text>
                 </Pressable>
                 <WindowButton full onPress={onSmall} />
               </View>
@@ -250,7 +254,8 @@ const styles = StyleSheet.create({
   },
   playButton: { width: 40, height: 40, paddingLeft: 15, justifyContent: 'center' },
   windowButton: { width: 40, height: 40, paddingRight: 5, alignItems: 'flex-end', justifyContent: 'center' },
+  /** The window buttons dim to half while held, more than the kit's pressables. */
   dimmed: { opacity: 0.5 },
   next: { marginLeft: 10 },
-  episodes: { color: videoColors.icon, fontSize: 14, marginRight: 10 },
+  episodes: { color: videoColors.icon, fontSize: fontSize.md, marginRight: 10 },
 });

@@ -1,3 +1,5 @@
+import { t } from '@kit/common/strings/t';
+import { fontSize } from '@kit/common/theme/typography';
 import { videoColors } from '@kit/common/theme/video';
 import { playerStatusBar } from '@platform/statusBar';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -53,7 +55,7 @@ export function Loading({ state, turn }: { state: PlayerState; turn: Animated.Va
       <Animated.View style={{ transform: [{ rotate }] }}>
         <SvgVideoLoading width={30} height={30} />
       </Animated.View>
-      <Text style={styles.tipText}>正在缓冲...</Text>
+      <Text style={styles.tipText}>{t('video.buffering')}</Text>
     </View>
   );
 }
@@ -89,7 +91,7 @@ export function Lock({
       <Pressable
         onPress={onChangeLock}
         accessibilityRole="button"
-        accessibilityLabel={lock ? '解锁' : '锁定'}
+        accessibilityLabel={lock ? t('video.unlock') : t('video.lock')}
         hitSlop={10}
         style={styles.lockArea}
         testID="video.lock"
@@ -123,7 +125,7 @@ export function TipsPaused({ state }: { state: PlayerState }) {
       testID="video.pausedTip"
     >
       <SvgVideoStop width={16} height={16} />
-      <Text style={styles.pausedText}>已暂停</Text>
+      <Text style={styles.pausedText}>{t('video.paused')}</Text>
     </Animated.View>
   );
 }
@@ -358,7 +360,7 @@ export function SpeedTipTime({
 }
 
 const styles = StyleSheet.create({
-  tipText: { color: videoColors.icon, fontSize: 12 },
+  tipText: { color: videoColors.icon, fontSize: fontSize.s },
   loading: {
     position: 'absolute',
     alignItems: 'center',
@@ -379,7 +381,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: videoColors.pausedTipBackground,
   },
-  pausedText: { marginLeft: 5, fontSize: 14, color: videoColors.icon },
+  pausedText: { marginLeft: 5, fontSize: fontSize.md, color: videoColors.icon },
   levelLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   levelBox: {
     flexDirection: 'row',
@@ -395,7 +397,7 @@ const styles = StyleSheet.create({
   bottomSpeedLine: { height: Platform.OS === 'android' ? 2 : 3 },
   band: { backgroundColor: videoColors.videoBackground },
   speed: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  time: { width: TIME_TEXT_WIDTH, textAlign: 'center', color: videoColors.icon, fontSize: 12 },
+  time: { width: TIME_TEXT_WIDTH, textAlign: 'center', color: videoColors.icon, fontSize: fontSize.s },
   barArea: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
   trackPart: { position: 'absolute', left: 10, height: 2 },
   dotArea: {
