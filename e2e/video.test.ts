@@ -67,6 +67,10 @@ async function doubleTap(page: Page, x = 0.3, y = 0.5) {
   await cdp.detach();
 }
 
+/** The test id of the element the browser shows full screen, if any. */
+const fullScreenElement = (page: Page) =>
+  page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') ?? null);
+
 async function play(page: Page) {
   await tapVideo(page);
   await page.getByRole('button', { name: '播放' }).click();
@@ -186,9 +190,19 @@ test('full screen covers the page and its back arrow returns to the small player
   await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
   await page.screenshot({ path: 'test-results/video-full.png' });
 
+  await expect.poll(() => fullScreenElement(page)).toBe('video.player');
+
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(async () => Math.round((await surface(page).boundingBox())?.height ?? 0)).toBe(218);
   await expect(page.getByTestId('videoPlay.screen')).toBeVisible();
+  expect(await fullScreenElement(page)).toBeNull();
+
+  // The browser leaving full screen by itself (Esc) takes the player back to its small layout too.
+  await tapVideo(page);
+  await page.getByRole('button', { name: '全屏' }).click();
+  await expect.poll(() => fullScreenElement(page)).toBe('video.player');
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(async () => Math.round((await surface(page).boundingBox())?.height ?? 0)).toBe(218);
 });
 
 test('the end shows the controls with the play button and the paused tip; leaving stops playback', async ({
@@ -233,11 +247,12 @@ test('the browser back closes the screen from full screen, and the player stops'
   await tapVideo(page);
   await page.getByRole('button', { name: '全屏' }).click();
   await expect.poll(async () => Math.round((await surface(page).boundingBox())?.height ?? 0)).toBe(844);
+  await expect.poll(() => fullScreenElement(page)).toBe('video.player');
 
   await page.goBack();
   await expect(page.getByTestId('videoPlay.screen')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: '视频专区' })).toBeChecked();
-  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  expect(await fullScreenElement(page)).toBeNull();
   expect(await page.locator('video').count()).toBe(0);
 });
 
