@@ -11,7 +11,8 @@ import { PhycisTest } from '@screens/records/PhycisTest';
 import { Queter } from '@screens/survey/Queter';
 import { WebInfo } from '@screens/web/WebInfo';
 import { WkView } from '@screens/web/WkView';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
@@ -19,6 +20,15 @@ import type { RegisteredRouteName, TabName } from './routes';
 // Screens by route name; the root wires each feature's screen in here. Screens
 // take no props: they read their route through `useRoute`.
 type Screen = ComponentType;
+
+// The player's code is fetched when the video screen first opens, not with the entry bundle.
+const LazyVideoPlay = lazy(() => import('@video/VideoPlay'));
+const VideoPlay = () =>
+  createElement(
+    Suspense,
+    { fallback: createElement(View, { style: { flex: 1 } }) },
+    createElement(LazyVideoPlay),
+  );
 
 export const tabScreens: Record<TabName, Screen> = {
   Home: Home,
@@ -35,7 +45,7 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
   MyTest,
   Scan: LazyScan,
   WebInfo: WebInfo,
-  VideoPlay: Placeholder,
+  VideoPlay,
   WkView: WkView,
   DoctorOpin,
 };

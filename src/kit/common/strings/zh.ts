@@ -185,4 +185,18 @@ export const zh = {
     noCamera: '未找到可用的相机',
     retry: '重试',
   },
+  video: {
+    buffering: '正在缓冲...',
+    paused: '已暂停',
+    episodes: '选集',
+    play: '播放',
+    pause: '暂停',
+    fullScreen: '全屏',
+    leaveFullScreen: '退出全屏',
+    lock: '锁定',
+    unlock: '解锁',
+    favourite: '收藏',
+    moreSettings: '更多设置',
+    nextEpisode: '下一集',
+  },
 } as const;
