@@ -14,7 +14,6 @@ import { WkView } from '@screens/web/WkView';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
