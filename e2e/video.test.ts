@@ -3,8 +3,6 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/app';
 
-test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 2, viewport: { width: 390, height: 844 } });
-
 const EYES = '护眼小课堂：眼保健操跟我做';
 const SLEEP = '好好睡觉：睡眠与成长';
 
@@ -309,8 +307,25 @@ test(
     await page.mouse.down();
     await page.mouse.move(from.x + 200, from.y, { steps: 20 });
     await expect(page.getByTestId('video.seekTip')).toBeVisible();
+    await page.screenshot({ path: `test-results/video-mouse-${test.info().project.name}.png` });
     await page.mouse.up();
     await expect(page.getByTestId('video.seekTip')).toBeHidden();
     await expect.poll(async () => (await state(page)).currentTime).toBeGreaterThan(5);
+
+    // Full screen covers the browser's whole window, not only the page's phone-sized column.
+    await page.getByRole('button', { name: '全屏' }).click();
+    await expect.poll(() => fullScreenElement(page)).toBe('video.player');
+    const window = page.viewportSize();
+    await expect
+      .poll(async () => {
+        const box = await surface(page).boundingBox();
+        return box && { width: Math.round(box.width), height: Math.round(box.height) };
+      })
+      .toEqual({ width: window?.width, height: window?.height });
+    await page.mouse.click(player.x + 100, player.y + 100);
+    await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/video-full-desktop.png' });
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await expect.poll(() => fullScreenElement(page)).toBeNull();
   },
 );
