@@ -143,6 +143,23 @@ test('a horizontal drag shows the seek tip and seeks; a vertical drag on the rig
   await expect.poll(async () => (await state(page)).volume).toBeLessThan(volume);
   // The tip goes 800 ms after the lift.
   await expect(page.getByTestId('video.volume')).toBeHidden();
+
+  // The left half is the brightness: its tip shows, the volume stays.
+  const lowered = (await state(page)).volume;
+  const left = await at(page, 0.2, 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [left] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: left.x, y: left.y - i * 4 }],
+    });
+  }
+  await expect(page.getByTestId('video.brightness')).toBeVisible();
+  await expect(page.getByTestId('video.volume')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/video-brightness.png' });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('video.brightness')).toBeHidden();
+  expect((await state(page)).volume).toBe(lowered);
 });
 
 test('a double tap plays and pauses with "已暂停"; the lock keeps taps from playback', async ({ page }) => {
