@@ -1,3 +1,4 @@
+import { LazyScan } from '@kit/scan/LazyScan';
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
@@ -13,7 +14,6 @@ import { WkView } from '@screens/web/WkView';
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
@@ -42,7 +42,7 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
   PhycisTest,
   HealthAnalysis,
   MyTest,
-  Scan: Placeholder,
+  Scan: LazyScan,
   WebInfo: WebInfo,
   VideoPlay,
   WkView: WkView,
