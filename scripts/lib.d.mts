@@ -2,6 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 
 export const root: string;
 export function buildWeb(serviceOrigin: string, options?: { outputDir?: string }): void;
+export function precompress(outputDir: string): void;
 export function startBackend(
   env?: Record<string, string>,
   options?: { quiet?: boolean },

@@ -32,6 +32,17 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist' } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  precompress(outputDir);
+}
+
+/** Writes the brotli and gzip forms the demo backend sends beside the export's text files. */
+export function precompress(outputDir) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'demo-backend/src/precompress.ts'), path.resolve(root, outputDir)],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`compressing the web export failed (exit ${result.status})`);
 }
 
 /**
