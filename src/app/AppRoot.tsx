@@ -3,11 +3,12 @@ import { restoreToken } from '@kit/common/services/tokenRecord';
 import { _ } from '@kit/common/utils/_';
 import { ToastHost } from '@kit/common/views/ToastHost';
 import { splashScreen } from '@platform/splashScreen';
+import { prefetchBanner } from '@screens/home/bannerRequest';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
@@ -36,10 +37,12 @@ export function subscribeRootEvents() {
   }
 }
 
-// Before the first display: the events are listened to, and the token restore starts.
+// Before the first display: the events are listened to, the token restore starts, and the home
+// screen's banner is asked for, so that its answer travels while React draws.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
 void restoreToken();
+prefetchBanner();
 
 const bottomSpacerHeight = Platform.OS === 'ios' && (_.isIphone12() || _.isIphone12Max()) ? 40 : 0;
 
@@ -49,7 +52,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
@@ -59,7 +62,7 @@ export default function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
