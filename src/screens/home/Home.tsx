@@ -2,17 +2,19 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { _ } from '@kit/common/utils/_';
 import { RefreshListView } from '@kit/common/views/RefreshListView';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
+import { takeBanner } from './bannerRequest';
 import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
 import { ConsentDialog } from './ConsentDialog';
 import { hasConsented } from './consentFlag';
 import { CoveragePage } from './CoveragePage';
-import { type ColumnItem, getBanner } from './homeApi';
-import { NewsCard } from './NewsCard';
+import type { ColumnItem } from './homeApi';
+import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
+import { PageChosen } from './pageChosen';
 import { VideoCard } from './VideoCard';
 
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
@@ -27,9 +29,20 @@ function bannerItems(data: unknown): ColumnItem[] {
 
 const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
 const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
+// Every news row is as high as the next: the list places rows without measuring each one.
+const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: number) => ({
+  length: NEWS_ROW_HEIGHT,
+  offset: NEWS_ROW_HEIGHT * index,
+  index,
+});
+// A page not chosen yet loads its first page of items but draws only what would fill its height,
+// so that six lists drawn at once do not hold up the one on screen.
+const UNSEEN_PAGE_LIST = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 1 } as const;
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
-  if (page.kind === 'coverage') return <CoveragePage width={width} />;
+  const hasBeenShown = useContext(PageChosen);
+  // The coverage page is pictures only and asks for nothing: it is built when first chosen.
+  if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
   return (
     <RefreshListView<ColumnItem>
@@ -38,7 +51,10 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
       testID={`home.column.${page.columnId}`}
-      {...(isVideo ? { numColumns: 2, columnWrapperStyle: styles.videoRow } : null)}
+      {...(isVideo
+        ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
+        : { getItemLayout: newsRowLayout })}
+      {...(hasBeenShown ? null : UNSEEN_PAGE_LIST)}
     />
   );
 }
@@ -47,6 +63,7 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
 export function Home() {
   const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
   const [selectIndex, setSelectIndex] = useState(0);
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
@@ -56,7 +73,7 @@ export function Home() {
   const requestBanner = useCallback(() => {
     if (bannerRequest.current !== 'none') return;
     bannerRequest.current = 'waiting';
-    getBanner().then(
+    takeBanner().then(
       (envelope) => {
         if (!isAlive.current) return;
         if (_.isSuccess(envelope.code)) {
@@ -98,6 +115,7 @@ export function Home() {
   const choose = useCallback(
     (index: number) => {
       setSelectIndex(index);
+      setShownPages((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
       pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
@@ -153,7 +171,9 @@ export function Home() {
         {COLUMN_BUTTONS.map((button, index) => (
           <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
             <View style={styles.pageContent}>
-              <ColumnContent page={button.page} width={width} />
+              <PageChosen.Provider value={shownPages.has(index)}>
+                <ColumnContent page={button.page} width={width} />
+              </PageChosen.Provider>
             </View>
             <View style={styles.pageBottom} />
           </View>

@@ -35,14 +35,20 @@ function NewsCardView({ item }: { item: ColumnItem }) {
   );
 }
 
+const CARD_HEIGHT = 120;
+const CARD_GAP = 10;
+
+/** The height a news card takes in its list, the gap above it included: every card is the same. */
+export const NEWS_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
 /** A news item: title, summary, source and time; a tap opens the article. */
 export const NewsCard = memo(NewsCardView);
 
 const styles = StyleSheet.create({
   card: {
-    height: 120,
+    height: CARD_HEIGHT,
     marginHorizontal: 12,
-    marginTop: 10,
+    marginTop: CARD_GAP,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 8,
