@@ -35,9 +35,6 @@ const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: n
   offset: NEWS_ROW_HEIGHT * index,
   index,
 });
-// A page not chosen yet loads its first page of items but draws only what would fill its height,
-// so that six lists drawn at once do not hold up the one on screen.
-const UNSEEN_PAGE_LIST = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 1 } as const;
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   const hasBeenShown = useContext(PageChosen);
@@ -54,7 +51,6 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       {...(isVideo
         ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
         : { getItemLayout: newsRowLayout })}
-      {...(hasBeenShown ? null : UNSEEN_PAGE_LIST)}
     />
   );
 }

@@ -1,16 +1,20 @@
 import { routerBus } from '@app/routerBus';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
+import { PageChosen } from './pageChosen';
 
 const asText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function NewsCardView({ item }: { item: ColumnItem }) {
+  // On a page not chosen yet the card is an empty box of its size: six lists are drawn at start.
+  const isChosen = useContext(PageChosen);
   const name = asText(item.name);
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
+  if (!isChosen) return <View style={styles.card} />;
   return (
     <Pressable
       onPress={open}

@@ -1,12 +1,13 @@
 import type { Envelope } from '@kit/common/services/envelope';
 
 import { prefetchBanner, takeBanner } from './bannerRequest';
-import { getBanner } from './homeApi';
+import { type ColumnItem, getBanner } from './homeApi';
 
 jest.mock('./homeApi');
 const bannerMock = jest.mocked(getBanner);
 
-const answer = (name: string) => Promise.resolve({ code: '0', msg: '', data: [{ name }] } as Envelope<never>);
+const answer = (name: string): Promise<Envelope<ColumnItem[]>> =>
+  Promise.resolve({ code: '0', msg: '', data: [{ name }] });
 
 describe('the banner request sent at start', () => {
   beforeEach(() => bannerMock.mockReset());
