@@ -1,3 +1,4 @@
+import { colors } from '@kit/common/theme/colors';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,5 +20,5 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#f5f6f8' },
+  blank: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -1,8 +1,15 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { memo, useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
 import { PageChosen } from './pageChosen';
@@ -11,14 +18,15 @@ function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
+  useScreenSize(); // the card's lengths follow the window width
   const width = _.auto(171);
   const showPictures = useContext(PageChosen);
   return (
-    <Pressable
+    <PressableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={name ? `播放视频：${name}` : '播放视频'}
-      style={({ pressed }) => [styles.card, { width, height: _.auto(136) }, pressed && styles.pressed]}
+      accessibilityLabel={name ? t('home.playNamedVideo', { name }) : t('home.playVideo')}
+      style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={[styles.coverBox, { width, height: _.auto(96) }]}>
         {showPictures && item.cover ? (
@@ -40,7 +48,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
           {name}
         </Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -50,20 +58,15 @@ export const VideoCard = memo(VideoCardView);
 const styles = StyleSheet.create({
   card: {
     marginTop: 12,
-    borderRadius: 8,
+    borderRadius: radius.m,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2d3d',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
-  pressed: { opacity: 0.8 },
-  coverBox: { backgroundColor: '#e8ecf1' },
+  coverBox: { backgroundColor: colors.videoPlaceholder },
   cover: { width: '100%', height: '100%' },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
   nameArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontSize: 14, color: '#1f1f1f' },
+  name: { fontSize: fontSize.md, color: colors.textStrong },
 });
