@@ -123,7 +123,12 @@ test('signing out returns to the news tab, and the me tab asks for a login, also
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 
+  // The reload reopens Login from its address; closed, it leaves the news tab, and the me tab
+  // still asks for a login.
   await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(newsTab(page)).toHaveAttribute('aria-selected', 'true');
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });
