@@ -17,7 +17,7 @@ const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const LOGIN_PATH = process.env.LOGIN_PATH ?? '/Login';
+const LOGIN_PATH = process.env.LOGIN_PATH ?? '/login';
 const chromePath = findChromium();
 if (!chromePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 
@@ -27,7 +27,8 @@ const chromeLauncher = await import('chrome-launcher');
 const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const appDir = path.join('bench', 'out', 'lighthouse');
-buildWeb(appOrigin, { outputDir: appDir });
+buildWeb(appOrigin, { outputDir: appDir, quiet: true });
+precompress(appDir);
 const blankDir = blankExport('web', bundlerFlags());
 precompress(blankDir);
 
