@@ -13,7 +13,9 @@ type Screen = ComponentType;
 export const tabScreens: Record<TabName, Screen> = {
   Home: Home,
   Queter: lazyScreen(() => import('@screens/survey/Queter').then((module) => module.Queter)),
-  UserCenter: lazyScreen(() => import('@screens/account/userCenter/UserCenter').then((module) => module.UserCenter)),
+  UserCenter: lazyScreen(() =>
+    import('@screens/account/userCenter/UserCenter').then((module) => module.UserCenter),
+  ),
 };
 
 export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
