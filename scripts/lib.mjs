@@ -43,7 +43,9 @@ export function exportSummary(output) {
 export function buildWeb(serviceOrigin, { outputDir = 'dist', quiet = false } = {}) {
   // Whatever was there before is no longer what the stamp describes.
   rmSync(stampFile(outputDir), { force: true });
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  // With source maps: a browser's tools (and Lighthouse) read the minified bundle through them.
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
+  const result = spawnSync(bin('expo'), args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
@@ -163,6 +165,8 @@ const SOURCES = [
   'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
+  // The bundler's switches (tree shaking) are read from here.
+  '.env',
 ];
 
 function* filesUnder(entry) {
