@@ -52,8 +52,6 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       params={columnParams(page.columnId)}
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
-      // Its rows are empty boxes until the page is chosen: nothing there to scroll to or focus.
-      scrollEnabled={hasBeenShown}
       testID={`home.column.${page.columnId}`}
       {...(isVideo
         ? { numColumns: 2, columnWrapperStyle: styles.videoRow }

@@ -17,7 +17,16 @@ function NewsCardView({ item }: { item: ColumnItem }) {
   const name = displayText(item.name);
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
-  if (!isChosen) return <View style={styles.card} />;
+  // Still a named button: the list stays a region that a keyboard can reach into.
+  if (!isChosen)
+    return (
+      <PressableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.card}
+      />
+    );
   return (
     <PressableOpacity onPress={open} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name} numberOfLines={1}>
