@@ -91,9 +91,11 @@ async function measureWeb(dir) {
     sized
       .filter((item) => !isInitial(item))
       .sort((a, b) => b.raw - a.raw)
-      .slice(0, 5)
+      .slice(0, 6)
       .map(async (item) => ({
         ...item,
+        // The name Metro gives the chunk (the screen or module it loads), without its hash.
+        name: path.basename(item.file).replace(/-[0-9a-f]{16,}\.js$/, ''),
         owners: (await contributors(item.file)).slice(0, 3).map(([name]) => name),
       })),
   );
@@ -130,7 +132,7 @@ for (const [name, { web, hermes }] of [
   console.log(`  web entry JS     ${sizesLine(web.entry)} (${web.entry.files.join(' + ')})`);
   console.log(`  web JS in total  ${sizesLine(web.total)} in ${web.count} files`);
   for (const chunk of web.lazy) {
-    console.log(`  lazy chunk       ${sizesLine(chunk)}: ${chunk.owners.join(', ')}`);
+    console.log(`  lazy ${chunk.name.padEnd(12)}${sizesLine(chunk)}: ${chunk.owners.join(', ')}`);
   }
   console.log(`  android Hermes   ${kb(hermes)}`);
   console.log(`  largest contributors to ${web.entry.files[0]} (minified bytes):`);

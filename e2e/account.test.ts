@@ -123,8 +123,7 @@ test('signing out returns to the news tab, and the me tab asks for a login, also
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 
-  // The reload reopens Login from its address; closed, it leaves the news tab, and the me tab
-  // still asks for a login.
+  // A reload reopens the login screen it stood on; closing it leaves the user signed out.
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();

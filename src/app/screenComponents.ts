@@ -1,8 +1,8 @@
+import { LazyScan } from '@kit/scan/LazyScan';
 import { Home } from '@screens/home/Home';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
@@ -29,9 +29,10 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
     import('@screens/records/HealthAnalysis').then((module) => module.HealthAnalysis),
   ),
   MyTest: lazyScreen(() => import('@screens/records/MyTest').then((module) => module.MyTest)),
-  Scan: Placeholder,
+  // The scan screen loads its own code, on a backdrop of its own colour.
+  Scan: LazyScan,
   WebInfo: lazyScreen(() => import('@screens/web/WebInfo').then((module) => module.WebInfo)),
-  VideoPlay: Placeholder,
+  VideoPlay: lazyScreen(() => import('@video/VideoPlay').then((module) => module.default)),
   WkView: lazyScreen(() => import('@screens/web/WkView').then((module) => module.WkView)),
   DoctorOpin: lazyScreen(() => import('@screens/records/DoctorOpin').then((module) => module.DoctorOpin)),
 };
