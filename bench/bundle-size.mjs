@@ -30,14 +30,21 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const web = exportFor('web');
 const js = files(web).filter((file) => file.endsWith('.js'));
 const html = readFileSync(path.join(web, 'index.html'), 'utf8');
-const entryName = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-const entry = js.find((file) => entryName && file.endsWith(entryName.replace(/^\//, '')));
+// What the page loads at start: every script index.html names (Metro's runtime and a chunk of
+// modules shared with the lazy screens come before the entry itself once there are lazy screens).
+const startNames = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) =>
+  match[1].replace(/^\//, ''),
+);
+const start = js.filter((file) => startNames.some((name) => file.endsWith(name)));
+const entry = start.find((file) => /[/\\]index-[^/\\]+\.js$/.test(file));
 if (!entry) throw new Error('entry script not found in index.html');
 const entryBytes = readFileSync(entry);
+const startBytes = start.map((file) => readFileSync(file));
+const sum = (list) => list.reduce((total, bytes) => total + bytes.length, 0);
 
-// The chunks loaded on demand (the charts, the video player), each by the name Metro gives it.
+// The chunks loaded on demand (the charts, the scanner, the video player), each by the name Metro gives it.
 const chunks = js
-  .filter((file) => file !== entry)
+  .filter((file) => !start.includes(file))
   .map((file) => ({
     name: path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''),
     bytes: readFileSync(file),
@@ -49,6 +56,9 @@ const hbc = files(android).filter((file) => file.endsWith('.hbc'));
 
 console.log(
   `web entry JS      ${kb(entryBytes.length)} raw, ${kb(gzipSync(entryBytes).length)} gzip (${path.basename(entry)})`,
+);
+console.log(
+  `web start JS      ${kb(sum(startBytes))} raw, ${kb(sum(startBytes.map((bytes) => gzipSync(bytes))))} gzip in ${start.length} scripts`,
 );
 console.log(
   `web JS in total   ${kb(js.reduce((sum, file) => sum + statSync(file).size, 0))} in ${js.length} files`,
