@@ -1,0 +1,194 @@
+import { createRequire } from 'node:module';
+
+import { expect, type Page } from '@playwright/test';
+
+import type * as Contrast from '../../src/kit/common/a11y/contrast';
+
+const require = createRequire(import.meta.url);
+// The app's modules are CommonJS to this ES module: required, with their types imported.
+const { composite, contrastRatio, parseColor, requiredRatio } =
+  require('../../src/kit/common/a11y/contrast') as typeof Contrast;
+type Rgba = Contrast.Rgba;
+const axePath = require.resolve('axe-core/axe.min.js');
+
+/** The WCAG 2.1 A and AA rules; a violation of any impact fails. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export interface AxeFinding {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: unknown[];
+}
+
+/** Runs axe over the page as shown and gives its WCAG 2.1 AA violations. */
+export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async (tags) => {
+    interface AxeResult {
+      violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.slice(0, 4).map((n) => n.target),
+    }));
+  }, WCAG_TAGS);
+}
+
+/** What the page tells of one visible text: its colours from the top down, its size and weight. */
+interface TextSample {
+  text: string;
+  color: string;
+  /** The text's own opacity: its element's and its ancestors' multiplied. */
+  opacity: number;
+  /** Background colours under the text, from the top of the paint order down, each with its opacity. */
+  layers: { color: string; opacity: number }[];
+  /** A picture lies under the text: the colours cannot tell its contrast. */
+  overPicture: boolean;
+  fontSize: number;
+  fontWeight: number;
+}
+
+export interface ContrastFinding {
+  text: string;
+  ratio: number;
+  required: number;
+  color: string;
+  background: string;
+}
+
+/** Collects every text of the page that is visible in the viewport, with the colours painted under it. */
+async function sampleTexts(page: Page): Promise<TextSample[]> {
+  return page.evaluate(() => {
+    const samples: TextSample[] = [];
+    const opacityOf = (element: Element | null) => {
+      let opacity = 1;
+      for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity;
+    };
+    const hasPicture = (element: Element) =>
+      element.tagName === 'IMG' ||
+      element.tagName === 'IFRAME' ||
+      element.tagName === 'VIDEO' ||
+      getComputedStyle(element).backgroundImage !== 'none';
+    const sample = (owner: Element, text: string, rect: DOMRect, color: string) => {
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+      const stack = document.elementsFromPoint(x, y);
+      // Under the text only: what covers it (or a box that clips it away) is not its background.
+      const start = stack.findIndex((e) => e === owner || owner.contains(e) || e.contains(owner));
+      if (start < 0) return;
+      const below = stack.slice(start);
+      const style = getComputedStyle(owner);
+      const pictureIndex = below.findIndex(hasPicture);
+      const layers = (pictureIndex < 0 ? below : below.slice(0, pictureIndex)).map((e) => ({
+        color: getComputedStyle(e).backgroundColor,
+        opacity: opacityOf(e),
+      }));
+      const isOpaqueAbovePicture = layers.some(
+        (l) => l.opacity === 1 && !/, 0\)$|^transparent$/.test(l.color),
+      );
+      samples.push({
+        text: text.slice(0, 40),
+        color,
+        opacity: opacityOf(owner),
+        layers,
+        overPicture: pictureIndex >= 0 && !isOpaqueAbovePicture,
+        fontSize: parseFloat(style.fontSize),
+        fontWeight: Number(style.fontWeight) || 400,
+      });
+    };
+    const isShown = (rect: DOMRect) =>
+      rect.width > 1 &&
+      rect.height > 1 &&
+      rect.bottom > 0 &&
+      rect.right > 0 &&
+      rect.top < innerHeight &&
+      rect.left < innerWidth;
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const owner = node.parentElement;
+      if (!text || !owner || owner.closest('script, style, noscript')) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = [...range.getClientRects()].find(isShown);
+      if (!rect) continue;
+      sample(owner, text, rect, owner instanceof SVGElement ? style.fill : style.color);
+    }
+    // A placeholder is text too, drawn only while its field is empty.
+    for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input, textarea',
+    )) {
+      const rect = input.getBoundingClientRect();
+      if (!input.placeholder || input.value || !isShown(rect)) continue;
+      sample(input, input.placeholder, rect, getComputedStyle(input, '::placeholder').color);
+    }
+    return samples;
+  });
+}
+
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+const hex = ({ r, g, b }: Rgba) =>
+  `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+
+/** The texts in the viewport whose composited colours fall below AA: 4.5:1, or 3:1 for large text. */
+export async function lowContrastTexts(page: Page): Promise<ContrastFinding[]> {
+  const findings: ContrastFinding[] = [];
+  for (const sample of await sampleTexts(page)) {
+    if (sample.overPicture) continue;
+    // Paint from the bottom up: the page's white, then each layer that lies under the text.
+    let ground = WHITE;
+    for (const layer of [...sample.layers].reverse()) {
+      const color = parseColor(layer.color);
+      if (color) ground = composite(color, ground, layer.opacity);
+    }
+    const ink = parseColor(sample.color);
+    if (!ink) continue;
+    const shown = composite(ink, ground, sample.opacity);
+    const ratio = contrastRatio(shown, ground);
+    const required = requiredRatio(sample.fontSize, sample.fontWeight);
+    if (ratio < required) {
+      findings.push({
+        text: sample.text,
+        ratio: Math.round(ratio * 100) / 100,
+        required,
+        color: hex(shown),
+        background: hex(ground),
+      });
+    }
+  }
+  return findings;
+}
+
+/** Per-screen counts of what the audit found, printed at the end of a run for the record. */
+export const auditCounts: { screen: string; axe: number; contrast: number }[] = [];
+
+/**
+ * Fails on any WCAG 2.1 AA violation axe finds and on any visible text below AA contrast.
+ * Waits for a screen that slides in to come to rest first: the one below stays in the page until then.
+ */
+export async function expectWcagAA(page: Page, screen: string) {
+  await page.waitForTimeout(700);
+  const violations = await axeViolations(page);
+  const contrast = await lowContrastTexts(page);
+  auditCounts.push({ screen, axe: violations.length, contrast: contrast.length });
+  expect.soft(violations, `axe on ${screen}`).toEqual([]);
+  // One line per pair of colours, with a few of the texts drawn in it.
+  const pairs = new Map<string, string[]>();
+  for (const f of contrast) {
+    const key = `${f.color} on ${f.background}: ${f.ratio} < ${f.required}`;
+    pairs.set(key, [...(pairs.get(key) ?? []), f.text]);
+  }
+  const summary = [...pairs].map(
+    ([key, texts]) => `${key} (${texts.length}: ${texts.slice(0, 3).join(' | ')})`,
+  );
+  expect.soft(summary, `contrast on ${screen}`).toEqual([]);
+}
