@@ -1,5 +1,5 @@
 // Proves WCAG 2.1 AA in the web build: axe and composited contrast on every screen at a phone's size, the keyboard walk on a desktop, and text at 200 %.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { auditCounts, expectWcagAA } from './support/a11y';
 import { expect, login, openApp, test } from './support/app';
@@ -7,6 +7,17 @@ import { expect, login, openApp, test } from './support/app';
 const tab = (page: Page, name: RegExp | string) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' });
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+
+const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until `target` has the focus; gives the number of presses. */
+async function tabTo(page: Page, target: Locator, limit = 60): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return presses;
+  }
+  throw new Error(`no focus on ${String(target)} after ${limit} presses of Tab`);
+}
 
 async function signInFromMe(page: Page) {
   await openApp(page);
@@ -94,5 +105,115 @@ test.describe('every screen at a phone size', () => {
     await tab(page, /^调查测评/).click();
     await expect(page.getByRole('button', { name: '2025年 2/3' })).toBeVisible();
     await expectWcagAA(page, 'survey list');
+  });
+});
+
+test.describe('the keyboard on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('consent by keyboard alone: a link and back, Space on the check box, Enter on 同意', async ({
+    page,
+  }) => {
+    await openApp(page, { accepted: false });
+    const dialog = page.getByTestId('consent.dialog');
+    await expect(dialog).toBeVisible();
+
+    await tabTo(page, page.getByRole('link', { name: '《用户服务协议》' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: '用户服务协议', exact: true })).toBeFocused();
+    await expect(page).toHaveTitle('用户服务协议 - Ondavo');
+    await page.keyboard.press('Shift+Tab');
+    await expect(back(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+
+    const box = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
+    await tabTo(page, box);
+    await page.keyboard.press(' ');
+    await expect(box).toBeChecked();
+    await tabTo(page, page.getByRole('button', { name: '同意' }));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Ondavo', exact: true })).toBeFocused();
+    await expect(page).toHaveTitle('资讯 - Ondavo');
+  });
+
+  test('the tab bar is near, the columns go by arrows, and an article gives the focus back to its card', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
+    const presses = await tabTo(page, page.getByRole('tab', { name: '资讯', exact: true }), 25);
+    expect(presses).toBeLessThan(25);
+
+    const first = page.getByRole('radio', { name: '健康资讯' });
+    await tabTo(page, first);
+    await page.keyboard.press('ArrowRight');
+    const second = page.getByRole('radio', { name: '科普知识' });
+    await expect(second).toBeFocused();
+    await expect(second).toBeChecked();
+    await page.keyboard.press('ArrowLeft');
+    await expect(first).toBeChecked();
+
+    const card = page.getByTestId('home.page.0').getByRole('button').first();
+    await tabTo(page, card);
+    const title = await card.locator('div').first().innerText();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeFocused();
+    await expect(page).toHaveTitle(`${title} - Ondavo`);
+    await page.keyboard.press('Shift+Tab');
+    await expect(back(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(card).toBeFocused();
+  });
+
+  test('the banner holds still while it has the focus, and its control pauses it', async ({ page }) => {
+    await openApp(page);
+    const banner = page.getByLabel('资讯轮播');
+    await expect(page.getByRole('button', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
+    const offset = () => banner.evaluate((element) => element.scrollLeft);
+    await tabTo(page, banner);
+    const held = await offset();
+    await page.waitForTimeout(3600);
+    expect(await offset()).toBe(held);
+
+    const pause = page.getByRole('button', { name: '暂停轮播' });
+    await tabTo(page, pause);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: '播放轮播' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(3600);
+    expect(await offset()).toBe(held);
+
+    await page.getByRole('button', { name: '播放轮播' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect.poll(offset, { timeout: 8000 }).not.toBe(held);
+  });
+
+  test('a drop-down opens on its current option, moves by arrows and closes with Escape', async ({
+    page,
+  }) => {
+    await signInFromMe(page);
+    await page.getByRole('button', { name: '健康分析' }).click();
+    await expect(page.getByText('视力分析', { exact: true })).toBeVisible();
+    const button = page.getByRole('button', { name: /^分析项目/ });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem', { name: '视力' })).toBeFocused();
+    await expect(page.getByRole('dialog', { name: '分析项目' })).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: '肥胖' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(button).toBeFocused();
+    await expect(page.getByText('视力分析', { exact: true })).toBeVisible();
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await expect(menu.getByRole('menuitem', { name: '肥胖' })).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(page.getByText('肥胖分析', { exact: true })).toBeVisible();
   });
 });

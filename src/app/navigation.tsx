@@ -11,11 +11,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
 
-import { manifest } from './manifest';
+import { documentTitle } from './documentTitle';
 import type { AppAction } from './navActions';
 import { reduceRootStack, reduceTabs } from './navReducer';
 import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
 import { stackScreens, tabScreens } from './screenComponents';
+import { ScreenLayout } from './ScreenLayout';
+import { followStackFocus, startStackFocus } from './stackFocus';
 import { TabBar } from './TabBar';
 
 // On web too, screens that are not shown (the other tabs, the cards below the top one) are
@@ -72,6 +74,11 @@ function Main() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       UNSTABLE_router={tabRouter as never}
+      screenLayout={({ route, children }) => (
+        <ScreenLayout routeKey={route.key} isLandmark>
+          {children}
+        </ScreenLayout>
+      )}
     >
       <Tabs.Screen name="Home" component={tabScreens.Home} />
       <Tabs.Screen name="Queter" component={tabScreens.Queter} />
@@ -93,6 +100,11 @@ export function StackNavigator() {
         cardStyle: { flex: 1 },
       }}
       UNSTABLE_router={rootStackRouter as never}
+      screenLayout={({ route, children }) => (
+        <ScreenLayout routeKey={route.key} isLandmark={route.name !== 'Main'}>
+          {children}
+        </ScreenLayout>
+      )}
     >
       {STACK_ROUTE_NAMES.map((name) =>
         name === 'Main' ? (
@@ -119,7 +131,9 @@ export function AppContainer({ children }: { children?: ReactNode }) {
       ref={navRef}
       // Actions with nothing to act on (a back on Main alone) change nothing, silently.
       onUnhandledAction={ignoreUnhandled}
-      documentTitle={{ formatter: () => manifest.displayName }}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
+      onReady={() => startStackFocus(navRef.getRootState())}
+      onStateChange={followStackFocus}
     >
       <StackNavigator />
       {children}

@@ -1,16 +1,18 @@
+import { Concealable } from '@kit/common/a11y/Concealable';
 import { _ } from '@kit/common/utils/_';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { CAROUSEL_INTERVAL_MS, carouselSlides, itemOfSlide, nextSlide } from './carousel';
+import { CAROUSEL_INTERVAL_MS, carouselSlides, isTurning, itemOfSlide, nextSlide } from './carousel';
 import type { ColumnItem } from './homeApi';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -27,6 +29,10 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   const [current, setCurrent] = useState(0);
   const [isDragging, setDragging] = useState(false);
   const isReducedMotion = useReducedMotion();
+  const [isPaused, setPaused] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const [isHovered, setHovered] = useState(false);
+  const isAttended = isFocused || isHovered;
 
   const show = useCallback(
     (slide: number, animated: boolean) => {
@@ -38,7 +44,9 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   );
 
   useEffect(() => {
-    if (items.length <= 1 || isReducedMotion || isDragging) return undefined;
+    if (!isTurning({ itemCount: items.length, isReducedMotion, isDragging, isPaused, isAttended })) {
+      return undefined;
+    }
     let jump: ReturnType<typeof setTimeout> | undefined;
     const turn = setInterval(() => {
       const next = nextSlide(slideRef.current, items.length);
@@ -50,7 +58,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
       clearInterval(turn);
       clearTimeout(jump);
     };
-  }, [items.length, isReducedMotion, isDragging, show]);
+  }, [items.length, isReducedMotion, isDragging, isPaused, isAttended, show]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,7 +70,15 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   );
 
   return (
-    <View style={styles.carousel} testID="home.banner">
+    <View
+      style={styles.carousel}
+      testID="home.banner"
+      // Focus and blur bubble up from the scroll area and the pause control: it holds still while either has the focus.
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -77,14 +93,14 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         onScrollEndDrag={() => setDragging(false)}
       >
         {slides.map((item, index) => (
-          <View
+          <Concealable
             key={index}
             style={[styles.slide, { width }]}
             testID={`home.banner.item.${index}`}
             accessible={index < items.length}
             accessibilityLabel={item.name ?? ''}
-            accessibilityElementsHidden={index >= items.length}
-            importantForAccessibility={index >= items.length ? 'no-hide-descendants' : 'auto'}
+            // The copy of the first slide that lets it loop is for the eye only.
+            isConcealed={index >= items.length}
           >
             {item.cover ? (
               <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" />
@@ -94,9 +110,23 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
                 {item.name ?? ''}
               </Text>
             </View>
-          </View>
+          </Concealable>
         ))}
       </ScrollView>
+      {items.length > 1 && !isReducedMotion ? (
+        <Pressable
+          onPress={() => setPaused((paused) => !paused)}
+          accessibilityRole="button"
+          accessibilityLabel={isPaused ? '播放轮播' : '暂停轮播'}
+          hitSlop={6}
+          testID="home.banner.pause"
+          style={styles.pause}
+        >
+          <Text style={styles.pauseGlyph} aria-hidden>
+            {isPaused ? '▶' : '❚❚'}
+          </Text>
+        </Pressable>
+      ) : null}
       {items.length > 1 ? (
         <View style={styles.marks} pointerEvents="none">
           {items.map((_item, index) => (
@@ -127,4 +157,16 @@ const styles = StyleSheet.create({
   marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },
   mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: 'rgba(255,255,255,0.55)' },
   markCurrent: { width: 12, backgroundColor: '#ffffff' },
+  pause: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#333333',
+  },
+  pauseGlyph: { color: '#ffffff', fontSize: 12, lineHeight: 14 },
 });

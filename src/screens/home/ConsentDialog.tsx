@@ -1,4 +1,6 @@
 import { routerBus } from '@app/routerBus';
+import { activateOnKeys } from '@kit/common/a11y/keys';
+import { useFocusScreenStart } from '@kit/common/a11y/screenContainer';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
@@ -28,9 +30,14 @@ const TITLE = '服务协议与隐私政策';
 // The modal lies above the app's own toast layer: it carries one of its own.
 export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }: ConsentDialogProps) {
   const boxRef = useRef<View>(null);
+  const isAccepted = useRef(false);
+  const focusScreenStart = useFocusScreenStart();
   useEffect(() => {
     if (visible) nameEnclosingDialog(boxRef.current, TITLE);
-  }, [visible]);
+    // Once the dialog is gone, the keyboard goes on from the news beneath it, not from the page's start.
+    else if (isAccepted.current) focusScreenStart();
+    isAccepted.current = false;
+  }, [visible, focusScreenStart]);
   const openAgreement = (which: keyof typeof AGREEMENTS) => {
     const { title, path } = AGREEMENTS[which];
     onVisibleChange(false);
@@ -41,6 +48,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
       Toast.info('请先勾选服务协议和隐私政策');
       return;
     }
+    isAccepted.current = true;
     onVisibleChange(false);
     storeConsent();
   };
@@ -64,10 +72,20 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
           </Text>
           <Text style={styles.body}>
             感谢您使用OndavoAPP！我们非常重视您的个人信息和隐私保护，了更好地保障您的个人权益，在您继续使用我们的产品前，请务必审慎阅读
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('permission')}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openAgreement('permission')}
+              {...activateOnKeys(() => openAgreement('permission'), ['Enter'])}
+            >
               《用户服务协议》
             </Text>
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('privacy')}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openAgreement('privacy')}
+              {...activateOnKeys(() => openAgreement('privacy'), ['Enter'])}
+            >
               《用产品隐私政策》
             </Text>
             内的所有条款
@@ -75,6 +93,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
           <View style={styles.checkRow}>
             <Pressable
               onPress={() => onCheckChange(!check)}
+              {...activateOnKeys(() => onCheckChange(!check))}
               accessibilityRole="checkbox"
               accessibilityLabel="我已阅读用户服务协议和产品隐私政策"
               accessibilityState={{ checked: check }}
@@ -121,7 +140,7 @@ const styles = StyleSheet.create({
   box: { width: 315, height: 280, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
   title: { marginTop: 22, fontSize: 17, fontWeight: 'bold', color: '#1f1f1f', textAlign: 'center' },
   body: { marginTop: 14, marginHorizontal: 20, fontSize: 14, lineHeight: 22, color: '#4a4a4a' },
-  link: { color: BLUE },
+  link: { color: BLUE, textDecorationLine: 'underline' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
   checkText: { marginLeft: 8, fontSize: 13, color: '#8c8c8c' },

@@ -1,3 +1,5 @@
+import { Concealable } from '@kit/common/a11y/Concealable';
+import { useRovingGroup } from '@kit/common/a11y/useRovingGroup';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { _ } from '@kit/common/utils/_';
 import { RefreshListView } from '@kit/common/views/RefreshListView';
@@ -102,6 +104,7 @@ export function Home() {
     },
     [width],
   );
+  const radio = useRovingGroup({ count: COLUMN_BUTTONS.length, selected: selectIndex, onSelect: choose });
 
   if (!banner) return <View style={styles.blank} testID="home.blank" />;
 
@@ -127,6 +130,7 @@ export function Home() {
         {COLUMN_BUTTONS.map((button, index) => (
           <Pressable
             key={button.label}
+            {...radio(index)}
             onPress={() => choose(index)}
             accessibilityRole="radio"
             accessibilityLabel={button.label}
@@ -151,12 +155,17 @@ export function Home() {
         style={[styles.pager, { height: _.screenHeight() - 360 }]}
       >
         {COLUMN_BUTTONS.map((button, index) => (
-          <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
+          <Concealable
+            key={button.label}
+            isConcealed={index !== selectIndex}
+            style={[styles.page, { width }]}
+            testID={`home.page.${index}`}
+          >
             <View style={styles.pageContent}>
               <ColumnContent page={button.page} width={width} />
             </View>
             <View style={styles.pageBottom} />
-          </View>
+          </Concealable>
         ))}
       </ScrollView>
       <ConsentDialog visible={visible} check={check} onVisibleChange={setVisible} onCheckChange={setCheck} />

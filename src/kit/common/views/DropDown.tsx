@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { nameEnclosingDialog } from '@platform/dialogName';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { arrowTarget, onKeys } from '../a11y/keys';
 import { ImgSource } from '../img-source/ImgSource';
 
 export interface DropDownProps {
@@ -61,6 +63,16 @@ export function DropDown({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const isEmpty = options.length === 0;
+  const list = useRef<View>(null);
+  const optionRefs = useRef<(View | null)[]>([]);
+  const currentIndex = Math.max(options.indexOf(text), 0);
+
+  // Once the list stands under its button, the keyboard starts on the option now chosen.
+  useEffect(() => {
+    if (!isOpen || !anchor) return;
+    nameEnclosingDialog(list.current, label);
+    optionRefs.current[currentIndex]?.focus();
+  }, [isOpen, anchor, label, currentIndex]);
 
   const open = () => {
     setAnchor(null);
@@ -83,6 +95,7 @@ export function DropDown({
         ref={button}
         onPress={open}
         disabled={isEmpty}
+        hitSlop={5}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${text}`.trim()}
         aria-haspopup="menu"
@@ -100,11 +113,13 @@ export function DropDown({
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel="关闭"
-          accessibilityRole="button"
+          // A pointer closes the list here; the keyboard closes it with Escape.
+          focusable={false}
+          aria-hidden
         />
         {isOpen ? (
           <View
+            ref={list}
             style={[styles.list, { top, left, width, opacity: anchor ? 1 : 0 }]}
             accessibilityRole="menu"
             aria-label={label}
@@ -115,7 +130,17 @@ export function DropDown({
                 return (
                   <Pressable
                     key={`${index}-${option}`}
+                    ref={(node) => {
+                      optionRefs.current[index] = node;
+                    }}
                     onPress={() => choose(index, option)}
+                    {...onKeys((event) => {
+                      const target = arrowTarget(event.key, index, options.length, 'vertical');
+                      if (target === null && event.key !== ' ') return;
+                      event.preventDefault();
+                      if (target === null) choose(index, option);
+                      else optionRefs.current[target]?.focus();
+                    })}
                     accessibilityRole="menuitem"
                     accessibilityLabel={option}
                     aria-current={isCurrent}
