@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { HiddenTable } from '@kit/common/a11y/HiddenTable';
 import { Toast } from '@kit/common/services/toast';
 import { _ } from '@kit/common/utils/_';
 import { DropDown } from '@kit/common/views/DropDown';
@@ -16,6 +17,7 @@ import {
   planRecordId,
   type RadarData,
   radarFromReport,
+  readingRows,
   reportColumns,
   yearChoice,
 } from './report';
@@ -192,32 +194,39 @@ function Field({ text, isLast = false }: { text: string; isLast?: boolean }) {
 /** Each row of the backend's table is drawn as a column; the table scrolls sideways when wide. */
 function ResultTable({ reportJson }: { reportJson: Report['reportJson'] }) {
   const columns = reportColumns(reportJson);
+  const [header = [], ...rows] = readingRows(columns);
   return (
-    <ScrollView
-      horizontal
-      style={styles.table}
-      contentContainerStyle={styles.tableContent}
-      testID="report.table"
-    >
-      {columns.map((cells, column) => (
-        <View
-          key={column}
-          style={[styles.column, column > 0 && styles.columnDivider]}
-          testID={`report.table.column.${column}`}
-        >
-          {cells.map((cell, index) => (
-            <View
-              key={index}
-              style={[styles.cell, index === 0 && styles.headCell, index > 0 && styles.cellDivider]}
-            >
-              <Text style={[styles.cellText, index === 0 && styles.headText]} numberOfLines={1}>
-                {cell}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <>
+      {/* The rows as the eye reads them, across the columns drawn below. */}
+      <HiddenTable caption="测试结果" columns={header} rows={rows} />
+      <ScrollView
+        horizontal
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.table}
+        contentContainerStyle={styles.tableContent}
+        testID="report.table"
+      >
+        {columns.map((cells, column) => (
+          <View
+            key={column}
+            style={[styles.column, column > 0 && styles.columnDivider]}
+            testID={`report.table.column.${column}`}
+          >
+            {cells.map((cell, index) => (
+              <View
+                key={index}
+                style={[styles.cell, index === 0 && styles.headCell, index > 0 && styles.cellDivider]}
+              >
+                <Text style={[styles.cellText, index === 0 && styles.headText]} numberOfLines={1}>
+                  {cell}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 

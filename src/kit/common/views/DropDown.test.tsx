@@ -22,10 +22,13 @@ describe('DropDown', () => {
 
   it('closes without a choice when the ground around the list is tapped', async () => {
     const onSelect = jest.fn();
-    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    await render(
+      <DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} testID="year" />,
+    );
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '年份 2024' }));
-    await user.press(screen.getByRole('button', { name: '关闭' }));
+    // The ground is for a pointer only: a screen reader closes the list with its own gesture.
+    await user.press(screen.getByTestId('year.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -116,6 +116,7 @@ export function DropDown({
           // A pointer closes the list here; the keyboard closes it with Escape.
           focusable={false}
           aria-hidden
+          testID={testID ? `${testID}.backdrop` : undefined}
         />
         {isOpen ? (
           <View
