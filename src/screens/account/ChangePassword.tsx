@@ -107,7 +107,8 @@ function PasswordRow(props: {
         onBlur={() => setIsFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={subject}
+        // The visible label is the field's name, so that speech input finds it by what it reads.
+        accessibilityLabel={label}
         secureTextEntry={!isShown}
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         autoComplete={autoComplete}

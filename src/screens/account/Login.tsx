@@ -93,6 +93,7 @@ export function Login() {
         <Pressable
           onPress={Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
           style={[styles.page, { paddingTop: insets.top }]}
         >
           <View style={styles.topBar}>
@@ -121,6 +122,8 @@ export function Login() {
           <Pressable
             onPress={Keyboard.dismiss}
             accessible={false}
+            // A tap here only puts the keyboard away: no stop for Tab.
+            tabIndex={-1}
             style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}
           >
             <FieldRow icon={pictures.loginPhone}>
@@ -130,6 +133,7 @@ export function Login() {
                   value={account}
                   onChangeText={setAccount}
                   placeholder="请输入账号"
+                  accessibilityLabel="账号"
                   placeholderTextColor={PLACEHOLDER}
                   style={styles.input}
                   textContentType="username"
@@ -147,6 +151,7 @@ export function Login() {
                     value={password}
                     onChangeText={setPassword}
                     placeholder="请输入密码"
+                    accessibilityLabel="密码"
                     placeholderTextColor={PLACEHOLDER}
                     style={styles.input}
                     secureTextEntry={!isEye}
@@ -178,6 +183,7 @@ export function Login() {
                     value={code}
                     onChangeText={setCode}
                     placeholder="请输入右侧验证码"
+                    accessibilityLabel="验证码"
                     placeholderTextColor={PLACEHOLDER}
                     style={styles.input}
                     autoCapitalize="none"
@@ -191,6 +197,7 @@ export function Login() {
                     // The name holds the text on show, so that it matches what the box reads.
                     accessibilityLabel={`刷新验证码 ${captcha.vcode}`.trim()}
                     testID="login.captcha"
+                    hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
                     style={({ pressed }) => [styles.captcha, pressed && styles.pressed]}
                   >
                     <Text style={styles.captchaText} numberOfLines={1} selectable={false}>

@@ -106,6 +106,8 @@ export function MyTest() {
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
         accessibilityRole="button"
         accessibilityLabel="医师意见"
+        // Drawn 26 high; a finger gets 44.
+        hitSlop={{ top: 9, bottom: 9 }}
         style={({ pressed }) => [styles.doctorButton, pressed && styles.pressed]}
       >
         <Text style={styles.doctorText}>医师意见</Text>
