@@ -143,8 +143,11 @@ test.describe('the keyboard on a desktop', () => {
   }) => {
     await openApp(page);
     await expect(page.getByRole('button', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
-    const presses = await tabTo(page, page.getByRole('tab', { name: '资讯', exact: true }), 25);
-    expect(presses).toBeLessThan(25);
+    // The first stop skips the columns, which load more as the focus reaches their end.
+    const presses = await tabTo(page, page.getByRole('link', { name: '跳到底部导航' }), 24);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: '资讯', exact: true })).toBeFocused();
+    expect(presses).toBe(1);
 
     const first = page.getByRole('radio', { name: '健康资讯' });
     await tabTo(page, first);

@@ -116,7 +116,8 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
       const owner = node.parentElement;
       if (!text || !owner || owner.closest('script, style, noscript')) continue;
       const style = getComputedStyle(owner);
-      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      // Text that is not drawn at all (a table kept for screen readers) has no contrast to keep.
+      if (style.visibility !== 'visible' || opacityOf(owner) === 0) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rect = [...range.getClientRects()].find(isShown);

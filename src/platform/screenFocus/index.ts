@@ -6,5 +6,6 @@ export const screenFocus: ScreenFocus = {
   current: () => null,
   restore: () => undefined,
   focusStartOf: () => undefined,
+  focusFirst: () => undefined,
   setInert: () => undefined,
 };

@@ -65,6 +65,10 @@ export const screenFocus: ScreenFocus = {
       return target ? focusElement(target) : null;
     });
   },
+  focusFirst: (selector: string) => {
+    const target = [...document.querySelectorAll<HTMLElement>(selector)].find(isShown);
+    if (target) focusElement(target);
+  },
   setInert: (node: unknown, isInert: boolean) => {
     if (!(node instanceof HTMLElement)) return;
     node.inert = isInert;

@@ -8,6 +8,8 @@ export interface ScreenFocus {
   restore(mark: FocusMark): void;
   /** Moves the focus to the start of the screen drawn in the container `containerId`: its heading, else its first control. */
   focusStartOf(containerId: string): void;
+  /** Moves the focus to the first shown element that `selector` matches (a skip link's target). */
+  focusFirst(selector: string): void;
   /** Takes a node (a page of a pager, a copied slide) out of the focus order and the reading order, or puts it back. */
   setInert(node: unknown, isInert: boolean): void;
 }

@@ -1,4 +1,5 @@
 import { Concealable } from '@kit/common/a11y/Concealable';
+import { SkipLink } from '@kit/common/a11y/SkipLink';
 import { useRovingGroup } from '@kit/common/a11y/useRovingGroup';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { _ } from '@kit/common/utils/_';
@@ -110,6 +111,8 @@ export function Home() {
 
   return (
     <View style={styles.screen} testID="home.screen">
+      {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
+      <SkipLink label="跳到底部导航" target='[role="tablist"] [aria-selected="true"]' />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
         <View style={styles.titleBar}>
           <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
