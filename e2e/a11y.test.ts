@@ -214,6 +214,7 @@ test.describe('the keyboard on a desktop', () => {
     await expect(page.getByText('视力分析', { exact: true })).toBeVisible();
 
     await page.keyboard.press('Enter');
+    await expect(menu.getByRole('menuitem', { name: '视力' })).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await expect(menu.getByRole('menuitem', { name: '肥胖' })).toBeFocused();
     await page.keyboard.press(' ');

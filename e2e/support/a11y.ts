@@ -75,6 +75,14 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
       element.tagName === 'IFRAME' ||
       element.tagName === 'VIDEO' ||
       getComputedStyle(element).backgroundImage !== 'none';
+    const paints = (element: Element) => {
+      const background = getComputedStyle(element).backgroundColor;
+      return hasPicture(element) || !/^rgba\(.*, 0\)$|^transparent$/.test(background);
+    };
+    // Pictures are found by where they lie: an image view's layers may not take part in hit tests.
+    const pictures = [
+      ...document.querySelectorAll('img, video, iframe, canvas, [style*="background-image"]'),
+    ];
     const sample = (owner: Element, text: string, rect: DOMRect, color: string) => {
       const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
@@ -82,22 +90,24 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
       // Under the text only: what covers it (or a box that clips it away) is not its background.
       const start = stack.findIndex((e) => e === owner || owner.contains(e) || e.contains(owner));
       if (start < 0) return;
+      // Text under a modal's shade or another layer is out of use until that layer goes.
+      if (stack.slice(0, start).some(paints)) return;
       const below = stack.slice(start);
       const style = getComputedStyle(owner);
-      const pictureIndex = below.findIndex(hasPicture);
-      const layers = (pictureIndex < 0 ? below : below.slice(0, pictureIndex)).map((e) => ({
-        color: getComputedStyle(e).backgroundColor,
-        opacity: opacityOf(e),
-      }));
-      const isOpaqueAbovePicture = layers.some(
-        (l) => l.opacity === 1 && !/, 0\)$|^transparent$/.test(l.color),
-      );
+      const layers = below
+        .filter((e) => !hasPicture(e))
+        .map((e) => ({ color: getComputedStyle(e).backgroundColor, opacity: opacityOf(e) }));
+      const underPicture = pictures.some((p) => {
+        const box = p.getBoundingClientRect();
+        const isUnder = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        return isUnder && !owner.contains(p) && box.width > 1 && opacityOf(p) > 0;
+      });
       samples.push({
         text: text.slice(0, 40),
         color,
         opacity: opacityOf(owner),
         layers,
-        overPicture: pictureIndex >= 0 && !isOpaqueAbovePicture,
+        overPicture: underPicture,
         fontSize: parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight) || 400,
       });
@@ -137,6 +147,7 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
 }
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 1 };
 const hex = ({ r, g, b }: Rgba) =>
   `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
@@ -144,17 +155,25 @@ const hex = ({ r, g, b }: Rgba) =>
 export async function lowContrastTexts(page: Page): Promise<ContrastFinding[]> {
   const findings: ContrastFinding[] = [];
   for (const sample of await sampleTexts(page)) {
-    if (sample.overPicture) continue;
-    // Paint from the bottom up: the page's white, then each layer that lies under the text.
-    let ground = WHITE;
-    for (const layer of [...sample.layers].reverse()) {
-      const color = parseColor(layer.color);
-      if (color) ground = composite(color, ground, layer.opacity);
-    }
     const ink = parseColor(sample.color);
     if (!ink) continue;
-    const shown = composite(ink, ground, sample.opacity);
-    const ratio = contrastRatio(shown, ground);
+    // Paint from the bottom up: the page (or, over a picture, its lightest and its darkest), then each layer under the text.
+    const paint = (bottom: Rgba) => {
+      let ground = bottom;
+      for (const layer of [...sample.layers].reverse()) {
+        const color = parseColor(layer.color);
+        if (color) ground = composite(color, ground, layer.opacity);
+      }
+      const shown = composite(ink, ground, sample.opacity);
+      return { ground, shown, ratio: contrastRatio(shown, ground) };
+    };
+    // Text straight on a picture has no colour under it to judge; a strip between them has.
+    const isStraightOnPicture =
+      sample.overPicture && sample.layers.every((l) => (parseColor(l.color)?.a ?? 0) === 0);
+    if (isStraightOnPicture) continue;
+    const grounds = sample.overPicture ? [paint(WHITE), paint(BLACK)] : [paint(WHITE)];
+    const worst = grounds.reduce((a, b) => (b.ratio < a.ratio ? b : a));
+    const { ground, shown, ratio } = worst;
     const required = requiredRatio(sample.fontSize, sample.fontWeight);
     if (ratio < required) {
       findings.push({

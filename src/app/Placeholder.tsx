@@ -15,5 +15,5 @@ export function Placeholder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  text: { margin: 20, color: '#999999', textAlign: 'center' },
+  text: { margin: 20, color: '#707070', textAlign: 'center' },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 11, color: '#333333', marginTop: 1 },
-  labelSelected: { color: '#3F83E3' },
+  labelSelected: { color: '#2270DF' },
   badge: {
     position: 'absolute',
     top: -2,

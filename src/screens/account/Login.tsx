@@ -304,7 +304,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     borderRadius: 4,
     // Light grey, but dark enough that the white captcha stays readable.
-    backgroundColor: '#6f7b8c',
+    backgroundColor: '#6b7787',
     alignItems: 'center',
     justifyContent: 'center',
   },

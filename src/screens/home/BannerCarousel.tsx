@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 12,
     paddingRight: 80,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   captionText: { color: '#ffffff', fontSize: 14 },
   marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },

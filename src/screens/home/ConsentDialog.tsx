@@ -24,7 +24,7 @@ const AGREEMENTS = {
   privacy: { title: '产品隐私政策', path: '/app/download/privacy.html' },
 } as const;
 
-const BLUE = '#2f7cf6';
+const BLUE = '#196ef5';
 const TITLE = '服务协议与隐私政策';
 
 // The modal lies above the app's own toast layer: it carries one of its own.
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   link: { color: BLUE, textDecorationLine: 'underline' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
-  checkText: { marginLeft: 8, fontSize: 13, color: '#8c8c8c' },
+  checkText: { marginLeft: 8, fontSize: 13, color: '#757575' },
   buttons: {
     position: 'absolute',
     left: 0,

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', color: '#1f1f1f' },
   description: { marginTop: 6, fontSize: 13, lineHeight: 19, color: '#595959' },
   meta: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: 12, color: '#8c8c8c', flexShrink: 1 },
+  metaText: { fontSize: 12, color: '#757575', flexShrink: 1 },
   time: { marginLeft: 12, flexShrink: 0 },
 });

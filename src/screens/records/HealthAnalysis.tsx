@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   rowLabel: { fontSize: 14, color: '#333333' },
-  rowValue: { fontSize: 15, fontWeight: '600', color: '#3c7bf6' },
+  rowValue: { fontSize: 15, fontWeight: '600', color: '#286df5' },
 });

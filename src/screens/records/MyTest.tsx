@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#3c7bf6',
+    backgroundColor: '#286df5',
   },
   pressed: { opacity: 0.8 },
   doctorText: { fontSize: 12, fontWeight: '600', color: '#ffffff' },

@@ -9,7 +9,7 @@ import type { RadarIndicator } from './report';
 export type LineOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>;
 export type RadarOption = ComposeOption<RadarSeriesOption | RadarComponentOption>;
 
-export const SERIES_COLORS = ['#5DAFFF', '#7B84D0'] as const;
+export const SERIES_COLORS = ['#2995FF', '#7B84D0'] as const;
 
 /** A value the chart can place: a number, or echarts' mark of a missing value. */
 export type ChartValue = number | '-';
@@ -61,14 +61,14 @@ export function buildLineOption({ text, pcData, phoneData, xData }: LineInput): 
       boundaryGap: true,
       axisTick: { show: false },
       axisLine: { lineStyle: { color: '#e3e6ec' } },
-      axisLabel: { interval: 0, rotate: 30, color: '#8a8f99', fontSize: 10 },
+      axisLabel: { interval: 0, rotate: 30, color: '#717681', fontSize: 10 },
     },
     yAxis: {
       type: 'value',
       scale: true,
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { color: '#8a8f99', fontSize: 10 },
+      axisLabel: { color: '#717681', fontSize: 10 },
       splitLine: { lineStyle: { color: '#f0f2f5' } },
     },
     series: [line(first, pcData, SERIES_COLORS[0]), line(second, phoneData, SERIES_COLORS[1])],

@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eeeeee' },
   optionPressed: { backgroundColor: '#f2f6ff' },
   optionText: { fontSize: 14, color: '#333333', textAlign: 'center' },
-  optionCurrent: { color: '#3c7bf6', fontWeight: '600' },
+  optionCurrent: { color: '#286df5', fontWeight: '600' },
 });

@@ -94,9 +94,9 @@ export function PagingFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  text: { fontSize: 14, color: '#999999', textAlign: 'center' },
+  text: { fontSize: 14, color: '#707070', textAlign: 'center' },
   besideSpinner: { marginLeft: 7 },
-  failure: { color: '#f3a035' },
+  failure: { color: '#a3600a' },
   pressed: { opacity: 0.6 },
   empty: { alignItems: 'center', marginVertical: 30 },
   emptyPicture: { width: 128, height: 128 },

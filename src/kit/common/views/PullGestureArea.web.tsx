@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     overflow: 'hidden',
   },
-  arrow: { fontSize: 16, color: '#999999', marginRight: 6 },
+  arrow: { fontSize: 16, color: '#707070', marginRight: 6 },
   arrowArmed: { transform: [{ rotate: '180deg' }], color: '#f3a035' },
-  text: { fontSize: 13, color: '#999999' },
+  text: { fontSize: 13, color: '#707070' },
 });

@@ -23,7 +23,7 @@ export function ChartView(props: EChartProps) {
       <Suspense
         fallback={
           <View style={[styles.placeholder, { width: props.width, height: props.height }]}>
-            <ActivityIndicator color="#5DAFFF" />
+            <ActivityIndicator color="#2995FF" />
           </View>
         }
       >
