@@ -1,7 +1,7 @@
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
-import { UserCenter } from '@screens/account/UserCenter';
+import { UserCenter } from '@screens/account/userCenter/UserCenter';
 import { Home } from '@screens/home/Home';
 import { DoctorOpin } from '@screens/records/DoctorOpin';
 import { HealthAnalysis } from '@screens/records/HealthAnalysis';

@@ -4,11 +4,15 @@ import { useFocusScreenStart } from '@kit/common/a11y/screenContainer';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
-import { ToastHost } from '@kit/common/views/ToastHost';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storeConsent } from './consentFlag';
 
@@ -20,12 +24,14 @@ export interface ConsentDialogProps {
 }
 
 const AGREEMENTS = {
-  permission: { title: '用户服务协议', path: '/app/download/permission.html' },
-  privacy: { title: '产品隐私政策', path: '/app/download/privacy.html' },
+  permission: { title: t('agreements.permission'), path: '/app/download/permission.html' },
+  privacy: { title: t('agreements.privacy'), path: '/app/download/privacy.html' },
 } as const;
 
-const BLUE = '#196ef5';
-const TITLE = '服务协议与隐私政策';
+const BLUE = colors.brandLink;
+/** The system's back gesture does not dismiss the dialog: only a choice does. */
+const stayOpen = () => undefined;
+const TITLE = t('consent.title');
 
 // The modal lies above the app's own toast layer: it carries one of its own.
 export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }: ConsentDialogProps) {
@@ -45,7 +51,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
   const agree = () => {
     if (!check) {
-      Toast.info('请先勾选服务协议和隐私政策');
+      Toast.info(t('consent.tickFirst'));
       return;
     }
     isAccepted.current = true;
@@ -56,7 +62,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
     // Android ends the app. iOS and the browser do not let an app end itself: the dialog stays,
     // and the user leaves as they leave any app there.
     if (!exitApp.canExit) {
-      Toast.info('同意服务协议和隐私政策后才能使用Ondavo');
+      Toast.info(t('consent.mustAgree'));
       return;
     }
     onVisibleChange(false);
@@ -64,68 +70,73 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={stayOpen}>
       <View style={styles.shade}>
         <View ref={boxRef} style={styles.box} testID="consent.dialog">
-          <Text style={styles.title} accessibilityRole="header">
-            {TITLE}
-          </Text>
-          <Text style={styles.body}>
-            感谢您使用OndavoAPP！我们非常重视您的个人信息和隐私保护，了更好地保障您的个人权益，在您继续使用我们的产品前，请务必审慎阅读
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openAgreement('permission')}
-              {...activateOnKeys(() => openAgreement('permission'), ['Enter'])}
-            >
-              《用户服务协议》
+          {/* Large text scrolls inside the box; the two buttons stay below it. */}
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            <Text style={styles.title} accessibilityRole="header">
+              {TITLE}
             </Text>
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openAgreement('privacy')}
-              {...activateOnKeys(() => openAgreement('privacy'), ['Enter'])}
-            >
-              《用产品隐私政策》
+            <Text style={styles.body}>
+              {t('consent.intro')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openAgreement('permission')}
+                // Drawn as text, not as a real link: Enter has to be taught.
+                {...activateOnKeys(() => openAgreement('permission'), ['Enter'])}
+              >
+                {t('consent.permissionLink')}
+              </Text>
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openAgreement('privacy')}
+                // Drawn as text, not as a real link: Enter has to be taught.
+                {...activateOnKeys(() => openAgreement('privacy'), ['Enter'])}
+              >
+                {t('consent.privacyLink')}
+              </Text>
+              {t('consent.allTerms')}
             </Text>
-            内的所有条款
-          </Text>
-          <View style={styles.checkRow}>
-            <Pressable
-              onPress={() => onCheckChange(!check)}
-              {...activateOnKeys(() => onCheckChange(!check))}
-              accessibilityRole="checkbox"
-              accessibilityLabel="我已阅读用户服务协议和产品隐私政策"
-              accessibilityState={{ checked: check }}
-              aria-checked={check}
-              hitSlop={6}
-            >
-              <Image
-                source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
-                style={styles.checkPicture}
-              />
-            </Pressable>
-            <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
-              我已阅读用户服务协议和产品隐私政策
-            </Text>
-          </View>
+            <View style={styles.checkRow}>
+              <Pressable
+                onPress={() => onCheckChange(!check)}
+                {...activateOnKeys(() => onCheckChange(!check))}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('consent.check')}
+                accessibilityState={{ checked: check }}
+                aria-checked={check}
+                hitSlop={6}
+              >
+                <Image
+                  source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
+                  style={styles.checkPicture}
+                />
+              </Pressable>
+              <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
+                {t('consent.check')}
+              </Text>
+            </View>
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               onPress={decline}
               accessibilityRole="button"
-              accessibilityLabel="暂不使用"
+              accessibilityLabel={t('consent.decline')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.declineText}>暂不使用</Text>
+              <Text style={styles.declineText}>{t('consent.decline')}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="同意"
+              accessibilityLabel={t('consent.agree')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.agreeText}>同意</Text>
+              <Text style={styles.agreeText}>{t('consent.agree')}</Text>
             </Pressable>
           </View>
         </View>
@@ -136,27 +147,47 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  box: { width: 315, height: 280, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { marginTop: 22, fontSize: 17, fontWeight: 'bold', color: '#1f1f1f', textAlign: 'center' },
-  body: { marginTop: 14, marginHorizontal: 20, fontSize: 14, lineHeight: 22, color: '#4a4a4a' },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  // 315 × 280 at the usual text size; narrower on a narrow window, taller as the text grows.
+  box: {
+    width: 315,
+    maxWidth: '92%',
+    minHeight: 280,
+    maxHeight: '92%',
+    borderRadius: radius.dialog,
+    backgroundColor: colors.cardBackground,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: 22,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 14,
+    marginHorizontal: 20,
+    fontSize: fontSize.md,
+    lineHeight: 22,
+    color: colors.textBody,
+  },
   link: { color: BLUE, textDecorationLine: 'underline' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
-  checkText: { marginLeft: 8, fontSize: 13, color: '#757575' },
+  content: { flexGrow: 0, flexShrink: 1 },
+  contentInner: { paddingBottom: 16 },
+  checkText: { flexShrink: 1, marginLeft: 8, fontSize: fontSize.sm, color: colors.textTertiary },
   buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
+    marginTop: 'auto',
+    minHeight: 50,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    borderTopColor: colors.dialogDivider,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f5f5f5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  declineText: { fontSize: 16, color: '#595959' },
-  agreeText: { fontSize: 16, fontWeight: '600', color: BLUE },
+  pressed: { backgroundColor: colors.pressedBackground },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dialogDivider },
+  declineText: { fontSize: fontSize.lg, color: colors.textSecondary },
+  agreeText: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: BLUE },
 });

@@ -1,3 +1,5 @@
+import { t } from '@kit/common/strings/t';
+
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
@@ -8,6 +10,6 @@ export function articleDocument(html: string, title: string): string {
   if (/<html[\s>]/i.test(html)) return html;
   return (
     '<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    `<title>${escapeText(title || '资讯详情')}</title></head><body>${html}</body></html>`
+    `<title>${escapeText(title || t('web.article'))}</title></head><body>${html}</body></html>`
   );
 }

@@ -1,3 +1,5 @@
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import { screenFocus } from '@platform/screenFocus';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -36,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 6,
-    backgroundColor: '#1f1f1f',
+    backgroundColor: colors.chip,
   },
   unseen: { opacity: 0, width: 1, height: 1, paddingHorizontal: 0, paddingVertical: 0, overflow: 'hidden' },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: colors.textOnDark, fontSize: fontSize.md },
 });

@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { t } from '@kit/common/strings/t';
 
 import { config } from './config';
 import { classifyCode, type Envelope } from './envelope';
@@ -62,15 +63,15 @@ export function Fetch<T = unknown>(
     };
     // The wrapper waits far longer than a user would: it only tells them, and never cancels.
     const timeout = setTimeout(() => {
-      Toast.info('加载超时');
+      Toast.info(t('request.timeout'));
       removeLoading();
     }, 10_000 * config.HTTP_TIME_OUT);
-    if (showLoading) loadingId = Loading.show('加载中');
+    if (showLoading) loadingId = Loading.show(t('common.loading'));
 
     const fail = () => {
       clearTimeout(timeout);
       removeLoading();
-      Toast.info('系统异常，请稍后重试');
+      Toast.info(t('request.failed'));
       reject({});
     };
 
@@ -95,7 +96,7 @@ export function Fetch<T = unknown>(
           return;
         }
         if (!isOk) {
-          Toast.info('系统异常');
+          Toast.info(t('request.badAnswer'));
           resolve(body);
           return;
         }
@@ -110,7 +111,7 @@ function deliver<T>(body: Envelope<T>, resolve: (body: Envelope<T>) => void) {
   switch (classifyCode(body.code)) {
     case 'expired':
       session.token = '';
-      Toast.info('登录失效，请重新登录');
+      Toast.info(t('request.expired'));
       resolve(body);
       // Emitted after the result is released, before the caller's continuation runs.
       routerBus.emit('router:goToNext', { routeName: 'Login' });

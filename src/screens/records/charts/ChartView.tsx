@@ -1,4 +1,6 @@
 import { HiddenTable } from '@kit/common/a11y/HiddenTable';
+import { t } from '@kit/common/strings/t';
+import { chartColors } from '@kit/common/theme/colors';
 import { lazy, Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -14,7 +16,7 @@ const EChart = lazy(() => import('./EChart'));
  */
 export function ChartView(props: EChartProps) {
   const table = useMemo(
-    () => chartTable(props.option, `${props.accessibilityLabel}数据`),
+    () => chartTable(props.option, t('chartData.caption', { chart: props.accessibilityLabel })),
     [props.option, props.accessibilityLabel],
   );
   return (
@@ -23,7 +25,7 @@ export function ChartView(props: EChartProps) {
       <Suspense
         fallback={
           <View style={[styles.placeholder, { width: props.width, height: props.height }]}>
-            <ActivityIndicator color="#2995FF" />
+            <ActivityIndicator color={chartColors.seriesFirst} />
           </View>
         }
       >

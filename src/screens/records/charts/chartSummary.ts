@@ -1,4 +1,5 @@
 import type { TableData } from '@kit/common/a11y/HiddenTable';
+import { t } from '@kit/common/strings/t';
 import type { EChartsCoreOption } from 'echarts/core';
 
 interface SeriesLike {
@@ -7,13 +8,11 @@ interface SeriesLike {
   data?: unknown[];
 }
 
-const MISSING = '无数据';
-
 const cellText = (value: unknown): string => {
   const raw = value !== null && typeof value === 'object' && 'value' in value ? value.value : value;
   return typeof raw === 'number' || (typeof raw === 'string' && raw !== '' && raw !== '-')
     ? String(raw)
-    : MISSING;
+    : t('chartData.missing');
 };
 
 const listOf = (value: unknown): unknown[] =>
@@ -33,7 +32,7 @@ export function chartTable(option: EChartsCoreOption, caption: string): TableDat
     const values = listOf((series[0].data?.[0] as { value?: unknown[] } | undefined)?.value);
     return {
       caption,
-      columns: ['指标', '得分', '满分'],
+      columns: [t('chartData.indicator'), t('chartData.score'), t('chartData.fullScore')],
       rows: (radar?.indicator ?? []).map((indicator, index) => [
         String(indicator.name ?? ''),
         cellText(values[index]),
@@ -44,7 +43,7 @@ export function chartTable(option: EChartsCoreOption, caption: string): TableDat
   const dates = (firstAxis(option.xAxis)?.data ?? []).map(String);
   return {
     caption,
-    columns: ['日期', ...series.map((s) => String(s.name ?? ''))],
+    columns: [t('chartData.date'), ...series.map((s) => String(s.name ?? ''))],
     rows: dates.map((date, index) => [date, ...series.map((s) => cellText(s.data?.[index]))]),
   };
 }

@@ -1,10 +1,14 @@
 import { routerBus } from '@app/routerBus';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
   type ImageStyle,
   Platform,
-  Pressable,
   type StatusBarStyle,
   type StyleProp,
   StyleSheet,
@@ -15,7 +19,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgSource } from '../img-source/ImgSource';
 import { AppStatusBar } from './AppStatusBar';
 
 export interface HeaderProps {
@@ -64,19 +67,19 @@ function HeaderBar({
           {renderLeft ? (
             renderLeft()
           ) : (
-            <Pressable
+            <PressableOpacity
               onPress={back}
               accessibilityRole="button"
-              accessibilityLabel="返回"
+              accessibilityLabel={t('common.back')}
               hitSlop={8}
-              style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+              style={styles.backButton}
             >
               <Image
                 source={ImgSource.iconBack}
                 style={[styles.backIcon, backImgStyle]}
                 resizeMode="contain"
               />
-            </Pressable>
+            </PressableOpacity>
           )}
         </View>
         <View style={styles.titleArea}>
@@ -98,17 +101,17 @@ function HeaderBar({
 export const Header = memo(HeaderBar);
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: '#ffffff' },
+  safe: { backgroundColor: colors.cardBackground },
   bar: {
     height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
     zIndex: 10,
   },
   titleArea: { width: '60%', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.ink, textAlign: 'center' },
   left: {
     position: 'absolute',
     left: 15,
@@ -120,8 +123,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { width: 40, height: 40, justifyContent: 'center' },
-  pressed: { opacity: 0.8 },
-  backIcon: { width: 20, height: 20, tintColor: '#000000' },
+  backIcon: { width: 20, height: 20, tintColor: colors.ink },
   right: {
     position: 'absolute',
     right: 15,

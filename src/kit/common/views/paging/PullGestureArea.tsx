@@ -1,3 +1,4 @@
+import { colors } from '@kit/common/theme/colors';
 import { RefreshControl } from 'react-native';
 
 import type { PullGestureAreaProps, RefreshControlFor } from './pullGesture';
@@ -8,5 +9,10 @@ export function PullGestureArea({ style, children }: PullGestureAreaProps) {
 }
 
 export const refreshControlFor: RefreshControlFor = ({ refreshing, onRefresh }) => (
-  <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#f3a035']} tintColor="#f3a035" />
+  <RefreshControl
+    refreshing={refreshing}
+    onRefresh={onRefresh}
+    colors={[colors.main]}
+    tintColor={colors.main}
+  />
 );

@@ -1,7 +1,7 @@
+import { Fetch } from '@kit/common/services/Fetch';
+import { _ } from '@kit/common/utils/_';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Fetch } from '../services/Fetch';
-import { _ } from '../utils/_';
 import {
   initialPaging,
   nextPaging,

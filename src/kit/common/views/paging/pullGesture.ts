@@ -1,3 +1,4 @@
+import { t } from '@kit/common/strings/t';
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 
@@ -29,9 +30,9 @@ export function pullPhase(offset: number, refreshing: boolean): PullPhase {
 }
 
 export const PULL_TEXTS: Readonly<Record<Exclude<PullPhase, 'idle'>, string>> = {
-  pulling: '下拉刷新',
-  armed: '释放立即刷新',
-  refreshing: '正在刷新…',
+  pulling: t('paging.pulling'),
+  armed: t('paging.armed'),
+  refreshing: t('paging.pullRefreshing'),
 };
 
 export interface PullGestureAreaProps {

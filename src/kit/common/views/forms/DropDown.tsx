@@ -1,3 +1,8 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,8 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { arrowTarget, onKeys } from '../a11y/keys';
-import { ImgSource } from '../img-source/ImgSource';
+import { arrowTarget, onKeys } from '../../a11y/keys';
 
 export interface DropDownProps {
   /** The texts of the options, in order. */
@@ -91,7 +95,7 @@ export function DropDown({
 
   return (
     <>
-      <Pressable
+      <PressableOpacity
         ref={button}
         onPress={open}
         disabled={isEmpty}
@@ -102,18 +106,19 @@ export function DropDown({
         aria-expanded={isOpen}
         aria-disabled={isEmpty}
         testID={testID}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+        style={[styles.button, style]}
       >
         <Text numberOfLines={1} style={[styles.text, textStyle]}>
           {text}
         </Text>
         <Image source={ImgSource.user.CloseDown} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </PressableOpacity>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          // A pointer closes the list here; the keyboard closes it with Escape.
+          // A pointer closes the list here; the keyboard closes it with Escape, a screen reader
+          // with its escape gesture on the list, Android's back through onRequestClose.
           focusable={false}
           aria-hidden
           testID={testID ? `${testID}.backdrop` : undefined}
@@ -124,6 +129,8 @@ export function DropDown({
             style={[styles.list, { top, left, width, opacity: anchor ? 1 : 0 }]}
             accessibilityRole="menu"
             aria-label={label}
+            accessibilityViewIsModal
+            onAccessibilityEscape={close}
           >
             <ScrollView bounces={false} style={styles.scroll}>
               {options.map((option, index) => {
@@ -174,12 +181,11 @@ const styles = StyleSheet.create({
     height: 34,
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dcdfe6',
+    borderColor: colors.controlBorder,
   },
-  pressed: { opacity: 0.8 },
-  text: { flexShrink: 1, fontSize: 14, color: '#333333', marginRight: 6 },
+  text: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, marginRight: 6 },
   arrow: { width: 12, height: 12 },
   backdrop: {
     position: 'absolute',
@@ -187,14 +193,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.08)',
+    backgroundColor: colors.backdrop,
   },
   list: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
+    backgroundColor: colors.cardBackground,
+    borderRadius: radius.m,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.popoverShadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -202,8 +208,8 @@ const styles = StyleSheet.create({
   },
   scroll: { maxHeight: 240 },
   option: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eeeeee' },
-  optionPressed: { backgroundColor: '#f2f6ff' },
-  optionText: { fontSize: 14, color: '#333333', textAlign: 'center' },
-  optionCurrent: { color: '#286df5', fontWeight: '600' },
+  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.optionDivider },
+  optionPressed: { backgroundColor: colors.brandTint },
+  optionText: { fontSize: fontSize.md, color: colors.text, textAlign: 'center' },
+  optionCurrent: { color: colors.brand, fontWeight: fontWeight.semibold },
 });

@@ -1,8 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import type { StudentRecord } from '@kit/common/services/records';
+import { isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImgSource } from '../img-source/ImgSource';
-import type { StudentRecord } from '../services/records';
-import { isCompleted, type YearSection } from '../services/yearSections';
 import { Accordion } from './Accordion';
 
 export interface YearSectionListProps {
@@ -76,15 +82,15 @@ function RecordCard({
   testID: string;
 }) {
   const isDone = isCompleted(record);
-  const state = isDone ? '已完成' : '进行中';
+  const state = t(isDone ? 'records.done' : 'records.open');
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableOpacity
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${record.planName ?? ''}，${state}`}
         testID={testID}
-        style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+        style={styles.card}
       >
         <View style={styles.cardText}>
           <Text numberOfLines={1} style={styles.planName}>
@@ -96,7 +102,7 @@ function RecordCard({
           </View>
         </View>
         <Image source={ImgSource.user.CloseRight} style={styles.openArrow} resizeMode="contain" />
-      </Pressable>
+      </PressableOpacity>
     </View>
   );
 }
@@ -110,12 +116,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
   },
-  mark: { width: 4, height: 16, marginTop: 3, borderRadius: 2, marginRight: 10, backgroundColor: '#3c7bf6' },
+  mark: {
+    width: 4,
+    height: 16,
+    marginTop: 3,
+    borderRadius: 2,
+    marginRight: 10,
+    backgroundColor: colors.brand,
+  },
   titles: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
-  year: { fontSize: 17, fontWeight: '700', color: '#1f2329' },
-  count: { marginLeft: 10, fontSize: 14, color: '#757575' },
+  year: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: colors.textStrong },
+  count: { marginLeft: 10, fontSize: fontSize.md, color: colors.textFaint },
   foldArrow: { width: 16, height: 16 },
   sectionBody: { paddingTop: 4 },
   row: { height: 70, justifyContent: 'center', paddingHorizontal: 12 },
@@ -124,23 +137,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2329',
-    shadowOpacity: 0.04,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    borderRadius: radius.card,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
-  cardPressed: { opacity: 0.85 },
   cardText: { flex: 1, marginRight: 12 },
-  planName: { fontSize: 15, fontWeight: '500', color: '#1f2329' },
+  planName: { fontSize: fontSize.ml, fontWeight: fontWeight.medium, color: colors.textStrong },
   stateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
-  dotDone: { backgroundColor: '#747579' },
-  dotOpen: { backgroundColor: '#23873C' },
-  state: { fontSize: 12 },
-  stateDone: { color: '#747579' },
-  stateOpen: { color: '#23873C' },
+  dotDone: { backgroundColor: colors.stateDone },
+  dotOpen: { backgroundColor: colors.stateOpen },
+  state: { fontSize: fontSize.s },
+  stateDone: { color: colors.stateDone },
+  stateOpen: { color: colors.stateOpen },
   openArrow: { width: 14, height: 24 },
 });

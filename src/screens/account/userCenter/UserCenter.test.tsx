@@ -7,10 +7,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from './userApi';
+import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from '../userApi';
 import { UserCenter } from './UserCenter';
 
-jest.mock('./userApi');
+jest.mock('../userApi');
 
 const mockStore = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

@@ -1,7 +1,9 @@
+import { toastLayer } from '@kit/common/services/toast';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize } from '@kit/common/theme/typography';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { toastLayer } from '../services/toast';
 
 /** Draws the toasts and loading overlays of `Toast` and `Loading` above the whole app. */
 export function ToastHost() {
@@ -12,7 +14,7 @@ export function ToastHost() {
       {loading ? (
         <View style={styles.loadingShade} accessibilityViewIsModal>
           <View style={styles.loadingBox} accessibilityRole="progressbar" accessibilityLabel={loading.text}>
-            <ActivityIndicator color="#ffffff" size="large" />
+            <ActivityIndicator color={colors.textOnDark} size="large" />
             <Text style={styles.loadingText}>{loading.text}</Text>
           </View>
         </View>
@@ -40,20 +42,20 @@ const styles = StyleSheet.create({
     minWidth: 100,
     paddingVertical: 16,
     paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: radius.m,
+    backgroundColor: colors.loadingShade,
     alignItems: 'center',
   },
-  loadingText: { color: '#ffffff', fontSize: 14, marginTop: 8 },
+  loadingText: { color: colors.textOnDark, fontSize: fontSize.md, marginTop: 8 },
   toastColumn: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
   toast: {
     maxWidth: '80%',
     paddingVertical: 10,
     paddingHorizontal: 16,
-    borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: radius.s,
+    backgroundColor: colors.toastShade,
     alignItems: 'center',
   },
-  check: { color: '#ffffff', fontSize: 24, marginBottom: 4 },
-  toastText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  check: { color: colors.textOnDark, fontSize: fontSize.icon, marginBottom: 4 },
+  toastText: { color: colors.textOnDark, fontSize: fontSize.md, textAlign: 'center' },
 });

@@ -1,9 +1,13 @@
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize } from '@kit/common/theme/typography';
+import { _ } from '@kit/common/utils/_';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { _ } from '../utils/_';
 import { HEIGHT_SCRIPT, pageTemplate, readHeightMessage } from './webPageContent';
 
 export interface WebPageViewProps {
@@ -37,17 +41,22 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
   return (
     <View>
       {loading ? (
-        <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="加载中">
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+        >
           <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color="#ffffff" />
-            <Text style={styles.loadingText}>加载中</Text>
+            <ActivityIndicator size="large" color={colors.textOnDark} />
+            <Text style={styles.loadingText}>{t('common.loading')}</Text>
           </View>
         </View>
       ) : null}
       {webRealHeight === 0 ? <View style={styles.blank} /> : null}
       <WebFrame
         source={frameSource}
-        title="内容"
+        title={t('common.content')}
         style={[styles.frame, { width: _.screenWidth() - 12, height: webRealHeight + 20 }]}
         injectedJavaScript={HEIGHT_SCRIPT}
         onMessage={onMessage}
@@ -75,11 +84,11 @@ const styles = StyleSheet.create({
   loadingBox: {
     paddingVertical: 16,
     paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: radius.m,
+    backgroundColor: colors.loadingShade,
     alignItems: 'center',
   },
-  loadingText: { color: '#ffffff', fontSize: 14, marginTop: 8 },
+  loadingText: { color: colors.textOnDark, fontSize: fontSize.md, marginTop: 8 },
   blank: { height: 100 },
   frame: { alignSelf: 'center', overflow: 'hidden', marginBottom: 20, flex: 0 },
 });

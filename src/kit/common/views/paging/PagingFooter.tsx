@@ -1,7 +1,11 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { ImgSource } from '../img-source/ImgSource';
 import { RefreshState } from './pagingMachine';
 
 export interface PagingFooterTexts {
@@ -32,9 +36,9 @@ interface PagingFooterProps extends PagingFooterTexts {
 export function PagingFooter({
   refreshState,
   onFailureTapped,
-  footerRefreshingText = '加载中…',
-  footerFailureText = '点击重新加载',
-  footerNoMoreDataText = '我是有底线的',
+  footerRefreshingText = t('paging.refreshing'),
+  footerFailureText = t('paging.failure'),
+  footerNoMoreDataText = t('paging.noMoreData'),
   footerRefreshingComponent,
   footerFailureComponent,
   footerNoMoreDataComponent,
@@ -50,7 +54,7 @@ export function PagingFooter({
       return (
         footerRefreshingComponent ?? (
           <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={footerRefreshingText}>
-            <ActivityIndicator size="small" color="#999999" />
+            <ActivityIndicator size="small" color={colors.textFaint} />
             <Text style={[styles.text, styles.besideSpinner]}>{footerRefreshingText}</Text>
           </View>
         )
@@ -65,14 +69,14 @@ export function PagingFooter({
       );
     case RefreshState.Failure:
       return (
-        <Pressable
+        <PressableOpacity
           onPress={onFailureTapped}
           accessibilityRole="button"
           accessibilityLabel={footerFailureText}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.row}
         >
           {footerFailureComponent ?? <Text style={[styles.text, styles.failure]}>{footerFailureText}</Text>}
-        </Pressable>
+        </PressableOpacity>
       );
     case RefreshState.EmptyData:
       return (
@@ -84,7 +88,7 @@ export function PagingFooter({
             <Image
               source={ImgSource.page.common.dataEmpty}
               style={styles.emptyPicture}
-              accessibilityLabel="暂无数据"
+              accessibilityLabel={t('common.noData')}
             />
           </View>
         ))
@@ -94,10 +98,9 @@ export function PagingFooter({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
-  text: { fontSize: 14, color: '#707070', textAlign: 'center' },
+  text: { fontSize: fontSize.md, color: colors.textFaint, textAlign: 'center' },
   besideSpinner: { marginLeft: 7 },
-  failure: { color: '#a3600a' },
-  pressed: { opacity: 0.6 },
+  failure: { color: colors.mainText },
   empty: { alignItems: 'center', marginVertical: 30 },
   emptyPicture: { width: 128, height: 128 },
 });

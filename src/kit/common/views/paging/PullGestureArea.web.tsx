@@ -1,3 +1,5 @@
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, Text, View } from 'react-native';
 
@@ -94,7 +96,7 @@ export function PullGestureArea({ refreshing, onRefresh, style, children }: Pull
           accessibilityLiveRegion="polite"
         >
           {phase === 'refreshing' ? (
-            <ActivityIndicator size="small" color="#f3a035" />
+            <ActivityIndicator size="small" color={colors.main} />
           ) : (
             <Text style={[styles.arrow, phase === 'armed' && styles.arrowArmed]}>↓</Text>
           )}
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     overflow: 'hidden',
   },
-  arrow: { fontSize: 16, color: '#707070', marginRight: 6 },
-  arrowArmed: { transform: [{ rotate: '180deg' }], color: '#f3a035' },
-  text: { fontSize: 13, color: '#707070' },
+  arrow: { fontSize: fontSize.lg, color: colors.textFaint, marginRight: 6 },
+  arrowArmed: { transform: [{ rotate: '180deg' }], color: colors.main },
+  text: { fontSize: fontSize.sm, color: colors.textFaint },
 });
