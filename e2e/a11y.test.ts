@@ -221,3 +221,71 @@ test.describe('the keyboard on a desktop', () => {
     await expect(page.getByText('肥胖分析', { exact: true })).toBeVisible();
   });
 });
+
+/** The controls of the page that reach past the window's left or right edge, by their names. */
+const controlsOutside = (page: Page) =>
+  page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, input, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"]',
+    );
+    return [...controls]
+      .filter((control) => !control.closest('[aria-hidden="true"], [inert]'))
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < -0.5 || box.right > innerWidth + 0.5))
+      .map(({ control, box }) => {
+        const name = control.getAttribute('aria-label') ?? control.getAttribute('placeholder') ?? '';
+        return `${name || control.textContent?.trim()} (${Math.round(box.left)} to ${Math.round(box.right)})`;
+      });
+  });
+
+test.describe('text at 200 %', () => {
+  // The browser's 200 % zoom on a 390 wide phone: half as many CSS pixels, each twice as large.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the consent dialog keeps its text above its buttons and every control on screen', async ({
+    page,
+  }) => {
+    await openApp(page, { accepted: false });
+    const dialog = page.getByTestId('consent.dialog');
+    await expect(dialog).toBeVisible();
+    expect(await controlsOutside(page)).toEqual([]);
+
+    const box = await dialog.boundingBox();
+    const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
+    const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
+    if (!box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(422);
+    // Both buttons lie at the foot of the box, each at least a finger high.
+    for (const button of [agree, decline]) {
+      expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      expect(button.height).toBeGreaterThanOrEqual(44);
+    }
+
+    // The text scrolls inside the box, under none of the buttons: its last line, the check box, can be reached and ticked.
+    const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
+    await check.scrollIntoViewIfNeeded();
+    const checkBox = await check.boundingBox();
+    if (!checkBox) throw new Error('the check box is not drawn');
+    expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
+    await check.click();
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('login keeps its fields, the eye and the captcha on screen', async ({ page }) => {
+    await openApp(page);
+    await tab(page, '我的').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    expect(await controlsOutside(page)).toEqual([]);
+
+    // The captcha's code is shown whole, not cut by its box.
+    const captcha = page.getByTestId('login.captcha');
+    await expect(captcha).not.toHaveText('');
+    expect(await captcha.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await expect(page.getByRole('button', { name: '隐藏密码' })).toBeVisible();
+    await login(page);
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  });
+});

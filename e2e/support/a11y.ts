@@ -94,14 +94,19 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
       if (stack.slice(0, start).some(paints)) return;
       const below = stack.slice(start);
       const style = getComputedStyle(owner);
-      const layers = below
-        .filter((e) => !hasPicture(e))
-        .map((e) => ({ color: getComputedStyle(e).backgroundColor, opacity: opacityOf(e) }));
-      const underPicture = pictures.some((p) => {
+      const picturesUnder = pictures.filter((p) => {
         const box = p.getBoundingClientRect();
         const isUnder = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
         return isUnder && !owner.contains(p) && box.width > 1 && opacityOf(p) > 0;
       });
+      const underPicture = picturesUnder.length > 0;
+      // Only what lies between the text and the picture counts: what the picture covers is not seen.
+      const pictureAt = below.findIndex(
+        (e) => e !== owner && (hasPicture(e) || picturesUnder.some((p) => e.contains(p))),
+      );
+      const layers = (pictureAt < 0 ? below : below.slice(0, pictureAt))
+        .filter((e) => !hasPicture(e))
+        .map((e) => ({ color: getComputedStyle(e).backgroundColor, opacity: opacityOf(e) }));
       samples.push({
         text: text.slice(0, 40),
         color,
@@ -188,6 +193,20 @@ export async function lowContrastTexts(page: Page): Promise<ContrastFinding[]> {
   return findings;
 }
 
+// A picture still loading leaves its placeholder colour under the text for a moment.
+const PICTURE_PATIENCE_MS = 3000;
+
+/** The low-contrast texts once the pictures under them have had time to come in. */
+async function settledContrast(page: Page): Promise<ContrastFinding[]> {
+  const start = Date.now();
+  let findings = await lowContrastTexts(page);
+  while (findings.length > 0 && Date.now() - start < PICTURE_PATIENCE_MS) {
+    await page.waitForTimeout(250);
+    findings = await lowContrastTexts(page);
+  }
+  return findings;
+}
+
 /** Per-screen counts of what the audit found, printed at the end of a run for the record. */
 export const auditCounts: { screen: string; axe: number; contrast: number }[] = [];
 
@@ -198,7 +217,7 @@ export const auditCounts: { screen: string; axe: number; contrast: number }[] = 
 export async function expectWcagAA(page: Page, screen: string) {
   await page.waitForTimeout(700);
   const violations = await axeViolations(page);
-  const contrast = await lowContrastTexts(page);
+  const contrast = await settledContrast(page);
   auditCounts.push({ screen, axe: violations.length, contrast: contrast.length });
   expect.soft(violations, `axe on ${screen}`).toEqual([]);
   // One line per pair of colours, with a few of the texts drawn in it.

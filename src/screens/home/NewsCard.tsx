@@ -39,7 +39,8 @@ export const NewsCard = memo(NewsCardView);
 
 const styles = StyleSheet.create({
   card: {
-    height: 120,
+    // 120 high at the usual text size; larger text makes it taller rather than cutting the title.
+    minHeight: 120,
     marginHorizontal: 12,
     marginTop: 10,
     paddingHorizontal: 14,

@@ -44,7 +44,7 @@ export const palette = {
   navy900: '#1f2d3d',
 
   blue50: '#f2f6ff',
-  blue400: '#5b9bf0',
+  blue425: '#5496ef',
   blue600: '#2995FF',
   blue625: '#286df5',
   blue650: '#2270DF',
@@ -92,8 +92,8 @@ export const colors = {
   brand: palette.blue625,
   /** The account screens' blue: buttons and the profile band carry white text on it at a readable contrast. */
   brandOnDark: palette.blue700,
-  /** The login screen's backdrop. */
-  brandBackdrop: palette.blue400,
+  /** The login screen's backdrop while its picture loads (#5b9bf0 darkened to 3:1 under the white title). */
+  brandBackdrop: palette.blue425,
   /** Links and the agree button of the consent dialog (#2f7cf6 darkened to 4.5:1). */
   brandLink: palette.blue675,
   /** A light brand tint: pressed options, the report's title band. */

@@ -36,7 +36,7 @@ export interface DropDownProps {
   textStyle?: StyleProp<TextStyle>;
   /** Width of the list; the button's width when not given. */
   listWidth?: number;
-  /** Test id of the button; the options get `${testID}.option.${index}`. */
+  /** Test id of the button; the list gets `${testID}.list`, the options `${testID}.option.${index}`. */
   testID?: string;
 }
 
@@ -131,6 +131,7 @@ export function DropDown({
             aria-label={label}
             accessibilityViewIsModal
             onAccessibilityEscape={close}
+            testID={testID ? `${testID}.list` : undefined}
           >
             <ScrollView bounces={false} style={styles.scroll}>
               {options.map((option, index) => {

@@ -45,8 +45,10 @@ export interface TextFieldProps extends Omit<
 }
 
 /**
- * A text field of the kit's forms. Its accessible name is the given accessibilityLabel, else
- * its label, else its placeholder; the focus shows in the row's colour, not the browser's box.
+ * A text field of the kit's forms. Its accessible name is its visible label (so that what the
+ * screen reads and what speech input or a screen reader says agree), else the given
+ * accessibilityLabel, else its placeholder; the focus shows in the row's colour, not the
+ * browser's box. Rows grow with their text.
  */
 export function TextField({
   icon,
@@ -79,7 +81,7 @@ export function TextField({
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
         {...inputProps}
-        accessibilityLabel={accessibilityLabel ?? label ?? inputProps.placeholder}
+        accessibilityLabel={label ?? accessibilityLabel ?? inputProps.placeholder}
         onFocus={(event) => {
           setIsFocused(true);
           onFocus?.(event);
