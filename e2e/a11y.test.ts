@@ -273,6 +273,16 @@ test.describe('text at 200 %', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('the news tab keeps room for its cards and scrolls to them', async ({ page }) => {
+    await openApp(page);
+    const card = page.getByRole('button', { name: '本市启动秋季中小学生健康体检' });
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeInViewport({ ratio: 1 });
+    expect(await controlsOutside(page)).toEqual([]);
+    await card.click();
+    await expect(page.getByRole('heading', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
+  });
+
   test('login keeps its fields, the eye and the captcha on screen', async ({ page }) => {
     await openApp(page);
     await tab(page, '我的').click();

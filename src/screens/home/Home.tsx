@@ -25,6 +25,10 @@ import { VideoCard } from './VideoCard';
 
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
 const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
+// The pager is the window's height less 360. A short window (a phone held sideways, a browser
+// zoomed to 200 %) would leave it no room for a single card: it keeps this much, and the tab scrolls.
+const MIN_PAGER_HEIGHT = 200;
+const HEADER_AND_SELECTOR = 360;
 
 /** The banner items of a successful answer; anything but a list counts as an empty one. */
 function bannerItems(data: unknown): ColumnItem[] {
@@ -117,10 +121,19 @@ export function Home() {
   );
   const radio = useRovingGroup({ count: COLUMN_BUTTONS.length, selected: selectIndex, onSelect: choose });
 
+  const pagerHeight = Math.max(height - HEADER_AND_SELECTOR, MIN_PAGER_HEIGHT);
+  const isShort = pagerHeight > height - HEADER_AND_SELECTOR;
+
   if (!banner) return <View style={styles.blank} testID="home.blank" />;
 
   return (
-    <View style={styles.screen} testID="home.screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.screenContent}
+      scrollEnabled={isShort}
+      showsVerticalScrollIndicator={false}
+      testID="home.screen"
+    >
       {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
       <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
@@ -165,7 +178,7 @@ export function Home() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: height - 360 }]}
+        style={[styles.pager, { height: pagerHeight }]}
       >
         {COLUMN_BUTTONS.map((button, index) => (
           <Concealable
@@ -188,13 +201,14 @@ export function Home() {
         onVisibleChange={setVisible}
         onCheckChange={setCheck}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.pageBackground },
-  screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },
