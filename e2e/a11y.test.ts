@@ -19,6 +19,37 @@ async function tabTo(page: Page, target: Locator, limit = 60): Promise<number> {
   throw new Error(`no focus on ${String(target)} after ${limit} presses of Tab`);
 }
 
+/**
+ * How far a touch reaches the control across its centre, found by hit-testing outwards from it:
+ * the drawn box and any area that widens it (hit slop) count, whatever covers it does not.
+ */
+const touchArea = (locator: Locator) =>
+  locator.evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reaches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && control.contains(hit);
+    };
+    // An area that runs to the window's edge takes every touch on that side.
+    const extent = (dx: number, dy: number) => {
+      let step = 0;
+      for (; step < 60; step += 1) {
+        const [x, y] = [cx + dx * (step + 1), cy + dy * (step + 1)];
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return Infinity;
+        if (!reaches(x, y)) break;
+      }
+      return step;
+    };
+    return { width: extent(-1, 0) + extent(1, 0) + 1, height: extent(0, -1) + extent(0, 1) + 1 };
+  });
+
+async function expectFingerSized(locator: Locator, name: string) {
+  const area = await touchArea(locator);
+  expect(area.width, `${name}: width of its touch area`).toBeGreaterThanOrEqual(44);
+  expect(area.height, `${name}: height of its touch area`).toBeGreaterThanOrEqual(44);
+}
+
 async function signInFromMe(page: Page) {
   await openApp(page);
   await tab(page, '我的').click();
@@ -105,6 +136,46 @@ test.describe('every screen at a phone size', () => {
     await tab(page, /^调查测评/).click();
     await expect(page.getByRole('button', { name: '2025年 2/3' })).toBeVisible();
     await expectWcagAA(page, 'survey list');
+  });
+});
+
+test.describe('touch areas at a phone size', () => {
+  test('the small controls take a touch 44 across', async ({ page }) => {
+    await openApp(page, { accepted: false });
+    await expectFingerSized(
+      page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' }),
+      'check box',
+    );
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '同意' }).click();
+    await expectFingerSized(page.getByRole('button', { name: '暂停轮播' }), 'banner pause');
+
+    await tab(page, '我的').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    // The screen slides in: measured at rest.
+    await page.waitForTimeout(700);
+    for (const [control, name] of [
+      [back(page), 'login back'],
+      [page.getByTestId('login.captcha'), 'captcha'],
+      [page.getByRole('button', { name: '显示密码' }), 'eye'],
+    ] as const) {
+      await expectFingerSized(control, name);
+    }
+    await login(page);
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await tab(page, '我的').click();
+
+    await page.getByRole('button', { name: '我的测评', exact: true }).click();
+    await expect(page.getByTestId('report.radar').locator('svg').first()).toBeVisible();
+    await page.waitForTimeout(700);
+    for (const [control, name] of [
+      [back(page), 'header back'],
+      [page.getByRole('button', { name: '医师意见' }), '医师意见'],
+      [page.getByTestId('report.year'), 'year drop-down'],
+      [page.getByTestId('report.plan'), 'plan drop-down'],
+    ] as const) {
+      await expectFingerSized(control, name);
+    }
   });
 });
 
@@ -292,7 +363,11 @@ test.describe('text at 200 %', () => {
     // The captcha's code is shown whole, not cut by its box.
     const captcha = page.getByTestId('login.captcha');
     await expect(captcha).not.toHaveText('');
-    expect(await captcha.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+    const isWhole = await captcha.evaluate((box) => {
+      const text = box.querySelector('[dir="auto"]');
+      return text !== null && text.scrollWidth <= text.clientWidth + 1;
+    });
+    expect(isWhole).toBe(true);
     await page.getByRole('button', { name: '显示密码' }).click();
     await expect(page.getByRole('button', { name: '隐藏密码' })).toBeVisible();
     await login(page);

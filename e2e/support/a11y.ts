@@ -83,9 +83,20 @@ async function sampleTexts(page: Page): Promise<TextSample[]> {
     const pictures = [
       ...document.querySelectorAll('img, video, iframe, canvas, [style*="background-image"]'),
     ];
+    // A box that clips its content (a pager's column, a scroll area) hides what lies outside it.
+    const isClippedAt = (owner: Element, x: number, y: number) => {
+      for (let e = owner.parentElement; e; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = e.getBoundingClientRect();
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) return true;
+      }
+      return false;
+    };
     const sample = (owner: Element, text: string, rect: DOMRect, color: string) => {
       const x = Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1);
+      if (isClippedAt(owner, x, y)) return;
       const stack = document.elementsFromPoint(x, y);
       // Under the text only: what covers it (or a box that clips it away) is not its background.
       const start = stack.findIndex((e) => e === owner || owner.contains(e) || e.contains(owner));

@@ -3,13 +3,13 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -126,7 +126,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         ))}
       </ScrollView>
       {items.length > 1 && !isReducedMotion ? (
-        <Pressable
+        <PressableOpacity
           onPress={() => setPaused((paused) => !paused)}
           accessibilityRole="button"
           accessibilityLabel={t(isPaused ? 'home.playBanner' : 'home.pauseBanner')}
@@ -137,7 +137,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
           <Text style={styles.pauseGlyph} aria-hidden>
             {isPaused ? '▶' : '❚❚'}
           </Text>
-        </Pressable>
+        </PressableOpacity>
       ) : null}
       {items.length > 1 ? (
         <View style={styles.marks} pointerEvents="none">

@@ -9,6 +9,7 @@ import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';
@@ -101,20 +102,22 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
               {t('consent.allTerms')}
             </Text>
             <View style={styles.checkRow}>
-              <Pressable
+              {/* Only the picture takes taps; its touch area reaches a finger's 44 into the margins around it. */}
+              <PressableOpacity
                 onPress={() => onCheckChange(!check)}
                 {...activateOnKeys(() => onCheckChange(!check))}
                 accessibilityRole="checkbox"
                 accessibilityLabel={t('consent.check')}
                 accessibilityState={{ checked: check }}
                 aria-checked={check}
-                hitSlop={6}
+                dims={false}
+                hitSlop={{ top: 13, bottom: 13, left: 18, right: 8 }}
               >
                 <Image
                   source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
                   style={styles.checkPicture}
                 />
-              </Pressable>
+              </PressableOpacity>
               <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
                 {t('consent.check')}
               </Text>

@@ -127,87 +127,90 @@ export function Home() {
   if (!banner) return <View style={styles.blank} testID="home.blank" />;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.screenContent}
-      scrollEnabled={isShort}
-      showsVerticalScrollIndicator={false}
-      testID="home.screen"
-    >
-      {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
-      <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
-        <View style={styles.titleBar}>
-          <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
-          <Text style={styles.titleText} accessibilityRole="header">
-            Ondavo
-          </Text>
-        </View>
-      </SafeAreaView>
-      <BannerCarousel items={banner} />
+    // The pages beside the chosen one lie outside the column: the screen clips them away.
+    <View style={styles.screen} testID="home.screen">
       <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.selector}
-        contentContainerStyle={styles.selectorRow}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('home.columns')}
-      >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <Pressable
-            key={button.label}
-            {...radio(index)}
-            onPress={() => choose(index)}
-            accessibilityRole="radio"
-            accessibilityLabel={button.label}
-            accessibilityState={{ checked: index === selectIndex }}
-            aria-checked={index === selectIndex}
-            testID={`home.selector.${index}`}
-          >
-            <Image
-              source={index === selectIndex ? button.chosenPicture : button.picture}
-              style={styles.selectorPicture}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView
-        ref={pagerRef}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
+        style={styles.fill}
+        contentContainerStyle={styles.screenContent}
+        scrollEnabled={isShort}
         showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: pagerHeight }]}
       >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <Concealable
-            key={button.label}
-            isConcealed={index !== selectIndex}
-            style={[styles.page, { width }]}
-            testID={`home.page.${index}`}
-          >
-            <View style={styles.pageContent}>
-              <ColumnContent page={button.page} width={width} />
-            </View>
-            <View style={styles.pageBottom} />
-          </Concealable>
-        ))}
+        {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
+        <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+          <View style={styles.titleBar}>
+            <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
+            <Text style={styles.titleText} accessibilityRole="header">
+              Ondavo
+            </Text>
+          </View>
+        </SafeAreaView>
+        <BannerCarousel items={banner} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.selector}
+          contentContainerStyle={styles.selectorRow}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('home.columns')}
+        >
+          {COLUMN_BUTTONS.map((button, index) => (
+            <Pressable
+              key={button.label}
+              {...radio(index)}
+              onPress={() => choose(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={button.label}
+              accessibilityState={{ checked: index === selectIndex }}
+              aria-checked={index === selectIndex}
+              testID={`home.selector.${index}`}
+            >
+              <Image
+                source={index === selectIndex ? button.chosenPicture : button.picture}
+                style={styles.selectorPicture}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView
+          ref={pagerRef}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          style={[styles.pager, { height: pagerHeight }]}
+        >
+          {COLUMN_BUTTONS.map((button, index) => (
+            <Concealable
+              key={button.label}
+              isConcealed={index !== selectIndex}
+              style={[styles.page, { width }]}
+              testID={`home.page.${index}`}
+            >
+              <View style={styles.pageContent}>
+                <ColumnContent page={button.page} width={width} />
+              </View>
+              <View style={styles.pageBottom} />
+            </Concealable>
+          ))}
+        </ScrollView>
+        {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+        <ConsentDialog
+          visible={visible && isFocused}
+          check={check}
+          onVisibleChange={setVisible}
+          onCheckChange={setCheck}
+        />
       </ScrollView>
-      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
-      <ConsentDialog
-        visible={visible && isFocused}
-        check={check}
-        onVisibleChange={setVisible}
-        onCheckChange={setCheck}
-      />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.pageBackground },
-  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  fill: { flex: 1 },
   screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

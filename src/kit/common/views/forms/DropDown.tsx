@@ -99,7 +99,8 @@ export function DropDown({
         ref={button}
         onPress={open}
         disabled={isEmpty}
-        hitSlop={5}
+        // 34 high as drawn; a finger gets 44 and more.
+        hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${text}`.trim()}
         aria-haspopup="menu"

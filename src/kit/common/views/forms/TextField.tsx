@@ -2,11 +2,11 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -100,8 +100,9 @@ export function TextField({
         ]}
       />
       {secureSubject !== undefined ? (
-        <Pressable
+        <PressableOpacity
           onPress={() => setIsRevealed((shown) => !shown)}
+          dims={false}
           accessibilityRole="button"
           accessibilityLabel={t(isRevealed ? 'common.hide' : 'common.show', { subject: secureSubject })}
           hitSlop={10}
@@ -112,7 +113,7 @@ export function TextField({
             style={styles.icon}
             accessible={false}
           />
-        </Pressable>
+        </PressableOpacity>
       ) : null}
       {trailing}
     </View>
