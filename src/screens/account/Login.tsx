@@ -12,6 +12,7 @@ import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { KeyboardAvoidingArea } from '@kit/common/views/layout/KeyboardAvoidingArea';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -66,7 +67,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen} testID="login.screen">
+    <KeyboardAvoidingArea style={styles.screen} testID="login.screen">
       <Image source={pictures.loginBack} resizeMode="cover" style={styles.background} />
       <AppStatusBar barStyle="light-content" />
       <ScrollView
@@ -110,7 +111,7 @@ export function Login() {
             accessible={false}
             // A tap here only puts the keyboard away: no stop for Tab.
             tabIndex={-1}
-            style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}
+            style={styles.panel}
           >
             <TextField
               icon={pictures.loginPhone}
@@ -175,7 +176,7 @@ export function Login() {
           </Pressable>
         </Pressable>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -208,6 +209,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingHorizontal: 28,
     paddingTop: 24,
+    // The root's bottom spacer already keeps clear of the home indicator.
+    paddingBottom: 32,
   },
   row: { minHeight: 56, borderBottomColor: colors.fieldUnderline },
   // At least 70 × 24; larger text widens it rather than cutting the code.

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { WebInfo } from './WebInfo';
@@ -12,8 +12,10 @@ describe('WebInfo', () => {
   it('loads the url parameter as the HTML of the document, under the title', async () => {
     await renderScreen(WebInfo, { params: { url: '<p>正文</p>', title: '体检通知' } });
     expect(screen.getByRole('header')).toHaveTextContent('体检通知');
-    // The fragment goes inside a Chinese document named by the title.
-    expect(article().props.source).toEqual({ html: expect.stringMatching(/<body><p>正文<\/p><\/body>/) });
+    // The fragment goes inside a Chinese document named by the title; Android's WebView loads
+    // HTML without a base address only when given an empty one.
+    const html = expect.stringMatching(/<body><p>正文<\/p><\/body>/);
+    expect(article().props.source).toEqual(Platform.OS === 'android' ? { html, baseUrl: '' } : { html });
     expect(article().props.source.html).toContain(
       '<html lang="zh-CN"><head><meta charset="utf-8"><title>体检通知</title>',
     );
