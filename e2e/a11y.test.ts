@@ -179,6 +179,44 @@ test.describe('touch areas at a phone size', () => {
   });
 });
 
+test.describe('what a screen reader is given', () => {
+  /** A table's rows as the screen reader walks them: the texts of its header and body cells. */
+  const rowsOf = (table: Locator) =>
+    table
+      .getByRole('row')
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          [...row.querySelectorAll('[role="columnheader"], [role="cell"]')].map((c) => c.textContent ?? ''),
+        ),
+      );
+
+  test('the charts and the report results read as tables of their data', async ({ page }) => {
+    await signInFromMe(page);
+    await page.getByRole('button', { name: '健康分析' }).click();
+    await expect(page.getByTestId('analysis.chart').locator('svg').first()).toBeVisible();
+    const line = page.getByRole('table', { name: '视力分析折线图数据' });
+    const [header, ...points] = await rowsOf(line);
+    expect(header).toEqual(['日期', '左眼', '右眼']);
+    expect(points.length).toBeGreaterThan(0);
+    // Every point is there as a date and two readings (or said to be missing).
+    for (const [date, left, right] of points) {
+      expect(date).toMatch(/^\d{4}-\d{2}-\d{2}/);
+      for (const value of [left, right]) expect(value).toMatch(/^(\d+(\.\d+)?|无数据)$/);
+    }
+    await back(page).click();
+
+    await page.getByRole('button', { name: '我的测评', exact: true }).click();
+    await expect(page.getByTestId('report.radar').locator('svg').first()).toBeVisible();
+    const [radarHeader, ...indicators] = await rowsOf(page.getByRole('table', { name: '测评雷达图数据' }));
+    expect(radarHeader).toEqual(['指标', '得分', '满分']);
+    expect(indicators.length).toBeGreaterThan(2);
+    const results = await rowsOf(page.getByRole('table', { name: '测试结果' }));
+    expect(results.length).toBeGreaterThan(1);
+    // Each row has as many cells as the header names.
+    for (const row of results) expect(row).toHaveLength(results[0]?.length ?? 0);
+  });
+});
+
 test.describe('the keyboard on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
