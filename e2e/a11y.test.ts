@@ -217,7 +217,7 @@ test.describe('what a screen reader is given', () => {
   });
 });
 
-test.describe('the keyboard on a desktop', () => {
+test.describe('the keyboard on a desktop', { tag: '@desktop' }, () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('consent by keyboard alone: a link and back, Space on the check box, Enter on 同意', async ({
@@ -277,6 +277,23 @@ test.describe('the keyboard on a desktop', () => {
     await expect(back(page)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(card).toBeFocused();
+  });
+
+  test('Space presses a tab; the login it opens takes the focus and gives it back on close', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const survey = tab(page, /^调查测评/);
+    await tabTo(page, page.getByRole('link', { name: '跳到底部导航' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, survey, 3);
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ondavo', exact: true }).last()).toBeFocused();
+    await tabTo(page, back(page));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(survey).toBeFocused();
   });
 
   test('the banner holds still while it has the focus, and its control pauses it', async ({ page }) => {
