@@ -79,6 +79,16 @@ test.describe('every screen at a phone size', () => {
       await page.getByRole('radio', { name: column }).click();
       await expectWcagAA(page, `home, ${column}`);
     }
+    await page.getByRole('radio', { name: '视频专区' }).click();
+    await page
+      .getByRole('button', { name: /^播放视频：/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('home.screen')).toBeHidden();
+    await expectWcagAA(page, 'video');
+    // The player's own back arrow shows with its controls only: the browser's back closes it.
+    await page.goBack();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await page.getByRole('radio', { name: '健康资讯' }).click();
     await page.getByTestId('home.page.0').getByRole('button').first().click();
     await expect(page.getByTestId('webInfo.screen').or(page.locator('iframe')).first()).toBeVisible();
