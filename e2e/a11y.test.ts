@@ -1,4 +1,4 @@
-// Proves WCAG 2.1 AA in the web build: axe and composited contrast on every screen at a phone's size, the keyboard walk on a desktop, and text at 200 %.
+// Proves WCAG 2.1 AA in the web build: axe and composited contrast on every screen at a phone's size, finger-sized touch areas, the data a screen reader gets, the keyboard walk on a desktop, and the browser's 200 % zoom.
 import type { Locator, Page } from '@playwright/test';
 
 import { auditCounts, expectWcagAA } from './support/a11y';
