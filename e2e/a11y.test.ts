@@ -422,7 +422,10 @@ test.describe('text at 200 %', () => {
   test('login keeps its fields, the eye and the captcha on screen', async ({ page }) => {
     await openApp(page);
     await tab(page, '我的').click();
-    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const screen = page.getByTestId('login.screen');
+    await expect(screen).toBeVisible();
+    // Measured once the screen has slid in.
+    await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
     expect(await controlsOutside(page)).toEqual([]);
 
     // The captcha's code is shown whole, not cut by its box.
