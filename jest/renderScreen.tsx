@@ -4,17 +4,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { settleFrames } from './screenHarness';
+
 const Stack = createStackNavigator();
 
 /**
  * Renders one screen the way the app shows it: inside a navigator (so focus
  * events and `useRoute` work), with the toast layer above it.
  */
-export function renderScreen(
+export async function renderScreen(
   Screen: ComponentType,
   { name = 'Screen', params }: { name?: string; params?: object } = {},
 ) {
-  return render(
+  const rendered = await render(
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -24,4 +26,6 @@ export function renderScreen(
       <ToastHost />
     </>,
   );
+  await settleFrames();
+  return rendered;
 }

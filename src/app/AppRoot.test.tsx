@@ -54,14 +54,14 @@ describe('AppRoot', () => {
 
   it('moves between screens on router events, with the payload as params', async () => {
     await renderApp();
-    act(() =>
+    await act(() =>
       routerBus.emit('router:goToNext', { routeName: 'WkView', title: '问卷', data: 'https://x/h5' }),
     );
     expect(topRoute()).toMatchObject({ name: 'WkView', params: { title: '问卷', data: 'https://x/h5' } });
-    act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
-    act(() => routerBus.emit('router:backToSecond'));
+    await act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
+    await act(() => routerBus.emit('router:backToSecond'));
     expect(topRoute()?.name).toBe('Main');
-    act(() => routerBus.emit('router:back'));
+    await act(() => routerBus.emit('router:back'));
     expect(navRef.getRootState()?.routes).toHaveLength(1);
   });
 });

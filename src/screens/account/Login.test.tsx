@@ -1,10 +1,10 @@
-import { routerBus } from '@app/routerBus';
 import type { Envelope } from '@kit/common/services/envelope';
 import { session } from '@kit/common/services/session';
-import { Toast, toastLayer } from '@kit/common/services/toast';
+import { Toast } from '@kit/common/services/toast';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { screenHarness } from '../../../jest/screenHarness';
 import { Login } from './Login';
 import { getCode, submitLogin } from './loginApi';
 
@@ -39,30 +39,21 @@ const captcha = (code: string, uuid: string): Envelope<{ code: string; uuid: str
   data: { code, uuid },
 });
 
-let backs: number;
-let unlisten: () => void;
+// The toasts' own timers must not outlive the test file.
+const router = screenHarness({ fakeClock: true });
 
 beforeEach(() => {
-  // The toasts' own timers must not outlive the test file.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockStore.clear();
   mockWrites.hold = false;
   mockWrites.fail = false;
   session.token = undefined;
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(getCode).mockResolvedValue(captcha('k7Qp', 'uuid-1'));
   jest.mocked(submitLogin).mockResolvedValue({ code: '0', msg: 'ok', data: { token: 't-9' } });
 });
 
 afterEach(() => {
-  unlisten();
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  for (const toast of toastLayer.getSnapshot().toasts) Toast.hide(toast.id);
-  jest.useRealTimers();
 });
 
 async function openLogin() {
@@ -139,11 +130,11 @@ describe('logging in', () => {
 
     expect(submitLogin).toHaveBeenCalledWith(' 20210315 ', 'pa ss', ' k7Qp', 'uuid-1');
     expect(session.token).toBe('t-9');
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
 
     await act(async () => mockWrites.release?.());
     expect([...mockStore.entries()]).toEqual([['app_login', '{"token":"t-9"}']]);
-    expect(backs).toBe(1);
+    expect(router.backs).toBe(1);
   });
 
   it('keeps the screen and its fields when the backend refuses', async () => {
@@ -153,7 +144,7 @@ describe('logging in', () => {
     await user.press(screen.getByRole('button', { name: '登录' }));
     expect(session.token).toBeUndefined();
     expect(mockStore.size).toBe(0);
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     expect(screen.getByPlaceholderText('请输入账号')).toHaveDisplayValue('a');
     expect(getCode).toHaveBeenCalledTimes(1);
   });
@@ -164,7 +155,7 @@ describe('logging in', () => {
     const user = await fill({ account: 'a', password: 'p', code: 'c' });
     await user.press(screen.getByRole('button', { name: '登录' }));
     expect(session.token).toBe('t-9');
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 });
 
@@ -183,5 +174,5 @@ it('the back control emits "router:back"', async () => {
   await userEvent
     .setup({ advanceTimers: jest.advanceTimersByTime })
     .press(screen.getByRole('button', { name: '返回' }));
-  expect(backs).toBe(1);
+  expect(router.backs).toBe(1);
 });

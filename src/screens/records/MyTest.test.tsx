@@ -5,6 +5,7 @@ import { Toast } from '@kit/common/services/toast';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { screenHarness } from '../../../jest/screenHarness';
 import type { RadarOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { MyTest } from './MyTest';
@@ -59,15 +60,10 @@ const REPORTS: Record<string, Envelope<Report>> = {
 };
 
 const lastRadar = () => mockDrawn.at(-1)?.option as RadarOption;
-let backs: number;
-let unlisten: () => void;
+const router = screenHarness();
 
 beforeEach(() => {
   mockDrawn.length = 0;
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(getMyTest).mockReset().mockResolvedValue({ code: '0', data: LIST });
   jest
     .mocked(getReport)
@@ -76,8 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  unlisten();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -146,9 +140,9 @@ describe('MyTest first load', () => {
     expect(info).toHaveBeenCalledWith('当前暂无任何报告');
     expect(getReport).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(999));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(backs).toBe(1);
+    expect(router.backs).toBe(1);
   });
 
   it('does not close once the screen is gone', async () => {
@@ -158,7 +152,7 @@ describe('MyTest first load', () => {
     await act(async () => undefined);
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 
   it('stays empty without a toast of its own when the list request gets no answer', async () => {
@@ -168,7 +162,7 @@ describe('MyTest first load', () => {
     await act(async () => undefined);
     expect(info).not.toHaveBeenCalled();
     expect(screen.queryByRole('header')).toBeNull();
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleFrames, useFakeClock } from '../../../../jest/screenHarness';
 import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from '../userApi';
 import { UserCenter } from './UserCenter';
 
@@ -69,6 +70,7 @@ async function renderUserCenter() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settleFrames();
 }
 
 beforeEach(() => {
@@ -158,7 +160,7 @@ describe('pull to refresh', () => {
       .refreshing;
 
   it('waits 1000 ms, reloads both, and ends its indicator', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await renderUserCenter();
     await act(async () => undefined);
     jest.mocked(getUserInfo).mockResolvedValue(ok({ ...student, name: '林小雨2' }));
@@ -175,7 +177,7 @@ describe('pull to refresh', () => {
   });
 
   it('ends its indicator and keeps the band when the student request fails', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await renderUserCenter();
     await act(async () => undefined);
     jest.mocked(getUserInfo).mockRejectedValue({});
