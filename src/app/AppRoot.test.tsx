@@ -16,12 +16,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The screens' requests are not what this suite checks; answered by no server they would
+// outlive the test run.
+jest.mock('@kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => new Promise(() => undefined)) }));
+
 const topRoute = () => navRef.getRootState()?.routes.at(-1);
 
 async function renderApp() {
   await render(<AppRoot />);
   await waitFor(() => expect(navRef.isReady()).toBe(true));
 }
+
+// The library's clean-up unmounts the navigator after each test, which leaves animation
+// frames and gesture-handler clean-ups queued as timers: let them run before Jest tears the
+// environment down.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
   session.token = undefined;

@@ -9,6 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
@@ -40,7 +41,7 @@ export function subscribeRootEvents() {
 // Before the first display: the events are listened to, and the token restore starts.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
-void restoreToken();
+readAddressAfter(restoreToken());
 
 const bottomSpacerHeight = Platform.OS === 'ios' && (_.isIphone12() || _.isIphone12Max()) ? 40 : 0;
 

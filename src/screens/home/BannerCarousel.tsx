@@ -2,6 +2,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -23,7 +24,7 @@ const LOOP_JUMP_MS = 600;
 
 /** The banner: slides that turn by themselves and loop, each with its caption; no slide takes taps. */
 export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
-  const width = _.screenWidth();
+  const { width } = useScreenSize();
   const slides = useMemo(() => carouselSlides(items), [items]);
   const scrollRef = useRef<ScrollView>(null);
   const slideRef = useRef(0);
@@ -39,6 +40,14 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
     },
     [items.length, width],
   );
+
+  // A new window width keeps the current slide on its marks.
+  const drawnWidth = useRef(width);
+  useEffect(() => {
+    if (drawnWidth.current === width) return;
+    drawnWidth.current = width;
+    scrollRef.current?.scrollTo({ x: slideRef.current * width, y: 0, animated: false });
+  }, [width]);
 
   useEffect(() => {
     if (items.length <= 1 || isReducedMotion || isDragging) return undefined;

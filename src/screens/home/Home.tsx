@@ -5,7 +5,8 @@ import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
-import { useFocusEffect } from '@react-navigation/native';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -93,7 +94,17 @@ export function Home() {
     }, [requestBanner]),
   );
 
-  const width = _.screenWidth();
+  const { width, height } = useScreenSize();
+  const isFocused = useIsFocused();
+  // A new window width moves the pager with its pages, so the chosen one stays in view.
+  const selected = useRef(selectIndex);
+  selected.current = selectIndex;
+  const drawnWidth = useRef(width);
+  useEffect(() => {
+    if (drawnWidth.current === width) return;
+    drawnWidth.current = width;
+    pagerRef.current?.scrollTo({ x: selected.current * width, y: 0, animated: false });
+  }, [width]);
   const choose = useCallback(
     (index: number) => {
       setSelectIndex(index);
@@ -147,7 +158,7 @@ export function Home() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: _.screenHeight() - 360 }]}
+        style={[styles.pager, { height: height - 360 }]}
       >
         {COLUMN_BUTTONS.map((button, index) => (
           <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
@@ -158,7 +169,13 @@ export function Home() {
           </View>
         ))}
       </ScrollView>
-      <ConsentDialog visible={visible} check={check} onVisibleChange={setVisible} onCheckChange={setCheck} />
+      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+      <ConsentDialog
+        visible={visible && isFocused}
+        check={check}
+        onVisibleChange={setVisible}
+        onCheckChange={setCheck}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { cardShadow } from '@kit/common/theme/shadow';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +17,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
+  useScreenSize(); // the card's lengths follow the window width
   const width = _.auto(171);
   return (
     <PressableOpacity

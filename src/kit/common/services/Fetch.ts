@@ -90,8 +90,8 @@ export function Fetch<T = unknown>(
           fail();
           return;
         }
-        // JSON null has no code to read, whatever the status: no usable answer.
-        if (body === null || typeof body !== 'object') {
+        // JSON null, a bare value or a list has no code to read, whatever the status: no usable answer.
+        if (body === null || typeof body !== 'object' || Array.isArray(body)) {
           fail();
           return;
         }

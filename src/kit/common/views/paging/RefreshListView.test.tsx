@@ -63,7 +63,16 @@ const pull = () =>
 
 beforeEach(() => fetchMock.mockReset());
 
+/**
+ * A user whose press waits run on Jest's fake clock: no step of these tests waits on the wall
+ * clock, so a busy machine cannot make them run out of time.
+ */
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
 describe('RefreshListView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for page 1 with the caller fields first, and page 2 near the end of a full page', async () => {
     serve(column(25));
     await renderList();
@@ -109,7 +118,7 @@ describe('RefreshListView', () => {
       const retry = await screen.findByRole('button', { name: '点击重新加载' });
       expect(screen.getByText('资讯1')).toBeOnTheScreen();
 
-      await userEvent.setup().press(retry);
+      await user().press(retry);
       expect(await screen.findByText('资讯20')).toBeOnTheScreen();
       expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2, 2]);
     },
@@ -118,7 +127,7 @@ describe('RefreshListView', () => {
   it('a tap on the failure footer of an empty list reloads from page 1', async () => {
     serve(column(3), ['lost']);
     await renderList();
-    await userEvent.setup().press(await screen.findByRole('button', { name: '点击重新加载' }));
+    await user().press(await screen.findByRole('button', { name: '点击重新加载' }));
     expect(await screen.findByText('资讯3')).toBeOnTheScreen();
     expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 1]);
   });
@@ -156,6 +165,23 @@ describe('RefreshListView', () => {
 
 describe('RefreshListView and new inputs', () => {
   afterEach(() => jest.useRealTimers());
+
+  it.each(['1', 1])(
+    'does not reload a list drawn again with refresh %j, the value every list starts from',
+    async (refresh) => {
+      jest.useFakeTimers();
+      serve(column(3));
+      const view = await render(
+        <RefreshListView<Item> url="/a" params={{ tick: 0 }} refresh={refresh} renderItem={renderItem} />,
+      );
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await view.rerender(
+        <RefreshListView<Item> url="/a" params={{ tick: 1 }} refresh={refresh} renderItem={renderItem} />,
+      );
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
   // The last refresh value is shared by every list: this runs last, as it leaves that value changed.
   it('reloads exactly one of two lists without refresh, 500 ms after the first redraw, and none later', async () => {

@@ -7,7 +7,7 @@ import { RefreshView } from './RefreshView';
 /** The scroll view that holds the content. */
 function scroller() {
   let node = screen.getByTestId('content');
-  while (node.parent && node.type !== 'RCTScrollView') node = node.parent;
+  while (node.parent && (node.type as unknown) !== 'RCTScrollView') node = node.parent;
   return node;
 }
 const refreshControl = () => scroller().props.refreshControl as ReactElement<RefreshControlProps>;
