@@ -1,7 +1,7 @@
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settleFrames } from './screenHarness';
@@ -16,7 +16,7 @@ export async function renderScreen(
   Screen: ComponentType,
   { name = 'Screen', params }: { name?: string; params?: object } = {},
 ) {
-  const rendered = await render(
+  const rendered = await renderAsync(
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

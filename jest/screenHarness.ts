@@ -1,6 +1,5 @@
 import { routerBus, type RouterEvents } from '@app/routerBus';
-import { Toast, toastLayer } from '@kit/common/services/toast';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native/pure';
 
 /** Fake timers that leave promises and Node's own ticks running, as the screen suites need. */
 export function useFakeClock() {
@@ -34,7 +33,8 @@ export interface RouterRecord {
 
 /**
  * What every screen suite sets up around each test: optionally the fake clock, a recorder of
- * the router events the screen emits, and on the way out the toasts hidden and the clock real.
+ * the router events the screen emits, and on the way out the clock real again. (Toasts left on
+ * the layer are taken down for every suite, in jest/settleAfterEach.ts.)
  */
 export function screenHarness({ fakeClock = false }: { fakeClock?: boolean } = {}): RouterRecord {
   const record: RouterRecord = { backs: 0, opened: [] };
@@ -52,7 +52,6 @@ export function screenHarness({ fakeClock = false }: { fakeClock?: boolean } = {
   });
   afterEach(() => {
     for (const stop of stops.splice(0)) stop();
-    for (const toast of toastLayer.getSnapshot().toasts) Toast.hide(toast.id);
     jest.useRealTimers();
   });
   return record;
@@ -65,9 +64,24 @@ export async function typeInto(fields: Record<string, string>) {
   }
 }
 
-/** Presses the button of that name, moving a fake clock along with the press. */
+/** Lets `ms` pass inside act: on the fake clock when the test runs on one, else on the wall clock. */
+export async function passTime(ms: number) {
+  await act(async () => {
+    if (hasFakeClock()) jest.advanceTimersByTime(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * A user whose pauses (a press is held for 130 ms) pass inside act. Whatever the screen's own
+ * timers draw meanwhile (a list rendering its next rows, the tab view letting go of the tab it
+ * left, a toast going) is then drawn inside act too, on either clock.
+ */
+export function setupUser() {
+  return userEvent.setup({ advanceTimers: passTime });
+}
+
+/** Presses the button of that name. */
 export function pressButton(name: string) {
-  return userEvent
-    .setup(hasFakeClock() ? { advanceTimers: jest.advanceTimersByTime } : {})
-    .press(screen.getByRole('button', { name }));
+  return setupUser().press(screen.getByRole('button', { name }));
 }

@@ -1,10 +1,10 @@
 import type { Envelope } from '@kit/common/services/envelope';
 import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { pressButton, screenHarness, typeInto } from '../../../jest/screenHarness';
+import { pressButton, screenHarness, setupUser, typeInto } from '../../../jest/screenHarness';
 import { ChangePassword } from './ChangePassword';
 import { changePass } from './userApi';
 
@@ -68,16 +68,14 @@ it('does not close a screen that has already closed', async () => {
   await renderScreen(ChangePassword);
   await fill('o', 'n', 'n');
   await confirm();
-  await act(async () => screen.unmount());
+  await screen.unmountAsync();
   await act(async () => jest.advanceTimersByTime(2000));
   expect(router.backs).toBe(0);
 });
 
 it('each eye control unmasks only its own field', async () => {
   await renderScreen(ChangePassword);
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByRole('button', { name: '显示新密码' }));
+  await setupUser().press(screen.getByRole('button', { name: '显示新密码' }));
   expect(screen.getByPlaceholderText('请输入新密码')).toHaveProp('secureTextEntry', false);
   expect(screen.getByPlaceholderText('请输入原密码')).toHaveProp('secureTextEntry', true);
   expect(screen.getByPlaceholderText('请再次输入新密码')).toHaveProp('secureTextEntry', true);

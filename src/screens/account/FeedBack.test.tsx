@@ -68,7 +68,7 @@ it('does not close a screen that has already closed', async () => {
   await renderScreen(FeedBack);
   await fill('t', 'p', 'c');
   await press('确认');
-  await act(async () => screen.unmount());
+  await screen.unmountAsync();
   await act(async () => jest.advanceTimersByTime(2000));
   expect(router.backs).toBe(0);
 });

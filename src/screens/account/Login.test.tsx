@@ -1,10 +1,10 @@
 import type { Envelope } from '@kit/common/services/envelope';
 import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { screenHarness } from '../../../jest/screenHarness';
+import { screenHarness, setupUser } from '../../../jest/screenHarness';
 import { Login } from './Login';
 import { getCode, submitLogin } from './loginApi';
 
@@ -62,7 +62,7 @@ async function openLogin() {
 }
 
 async function fill(fields: { account?: string; password?: string; code?: string }) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const user = setupUser();
   if (fields.account) await user.type(screen.getByPlaceholderText('请输入账号'), fields.account);
   if (fields.password) await user.type(screen.getByPlaceholderText('请输入密码'), fields.password);
   if (fields.code) await user.type(screen.getByPlaceholderText('请输入右侧验证码'), fields.code);
@@ -100,9 +100,7 @@ describe('the captcha', () => {
   it('shows a new captcha on a tap', async () => {
     await openLogin();
     jest.mocked(getCode).mockResolvedValue(captcha('zz99', 'uuid-2'));
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByRole('button', { name: /^刷新验证码/ }));
+    await setupUser().press(screen.getByRole('button', { name: /^刷新验证码/ }));
     expect(await screen.findByText('zz99')).toBeOnTheScreen();
   });
 });
@@ -171,8 +169,6 @@ it('the eye control only unmasks the password', async () => {
 
 it('the back control emits "router:back"', async () => {
   await openLogin();
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByRole('button', { name: '返回' }));
+  await setupUser().press(screen.getByRole('button', { name: '返回' }));
   expect(router.backs).toBe(1);
 });

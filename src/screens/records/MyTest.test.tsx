@@ -2,10 +2,10 @@ import { routerBus } from '@app/routerBus';
 import type { Envelope } from '@kit/common/services/envelope';
 import type { RecordYearGroup } from '@kit/common/services/records';
 import { Toast } from '@kit/common/services/toast';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { screenHarness } from '../../../jest/screenHarness';
+import { screenHarness, setupUser } from '../../../jest/screenHarness';
 import type { RadarOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { MyTest } from './MyTest';
@@ -150,7 +150,7 @@ describe('MyTest first load', () => {
     jest.mocked(getMyTest).mockResolvedValue({ code: '0', data: [] });
     const view = await renderScreen(MyTest);
     await act(async () => undefined);
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(router.backs).toBe(0);
   });
@@ -170,7 +170,7 @@ describe('MyTest choices', () => {
   async function open() {
     await renderScreen(MyTest);
     await act(async () => undefined);
-    return userEvent.setup();
+    return setupUser();
   }
 
   it('a year without records empties the plan selector, asks for an empty id and keeps the report on screen', async () => {

@@ -1,14 +1,15 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { DropDown } from './DropDown';
 
 describe('DropDown', () => {
   it('opens its list on a tap and reports the chosen position and text', async () => {
     const onSelect = jest.fn();
-    await render(<DropDown label="模式" options={['视力', '肥胖']} text="视力" onSelect={onSelect} />);
+    await renderAsync(<DropDown label="模式" options={['视力', '肥胖']} text="视力" onSelect={onSelect} />);
     expect(screen.queryByRole('menuitem', { name: '肥胖' })).toBeNull();
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '模式 视力' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       '视力',
@@ -22,8 +23,8 @@ describe('DropDown', () => {
 
   it('closes without a choice when the ground around the list is tapped', async () => {
     const onSelect = jest.fn();
-    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
-    const user = userEvent.setup();
+    await renderAsync(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '年份 2024' }));
     await user.press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -31,8 +32,8 @@ describe('DropDown', () => {
   });
 
   it('does not open without options', async () => {
-    await render(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '计划' }));
+    await renderAsync(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
+    await setupUser().press(screen.getByRole('button', { name: '计划' }));
     expect(screen.queryByRole('menu')).toBeNull();
   });
 });
