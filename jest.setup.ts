@@ -28,3 +28,6 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// Only the keychain is replaced: the library's own key and value checks run in every test.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./jest/secureStoreNative'));

@@ -10,7 +10,7 @@ import { type Fault, FaultStore, RequestLog } from './faults';
 import { h5Routes } from './h5Routes';
 import { loginRoutes } from './loginRoutes';
 import { myRoutes } from './myRoutes';
-import { defaultOptions, HOST, type ServerOptions } from './options';
+import { defaultOptions, localAddress, type ServerOptions } from './options';
 import { portalRoutes } from './portalRoutes';
 import { matchRoute } from './router';
 import { scanRoutes } from './scanRoutes';
@@ -38,9 +38,9 @@ const ROUTES: readonly Route[] = [
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** The origin the client used, so that addresses in answers work on any port; a malformed Host is not echoed. */
-function requestOrigin(req: http.IncomingMessage, port: number): string {
+function requestOrigin(req: http.IncomingMessage, fallback: string): string {
   const host = req.headers.host;
-  return host !== undefined && HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${port}`;
+  return host !== undefined && HOST_HEADER.test(host) ? `http://${host}` : fallback;
 }
 
 function parseRequestUrl(raw: string | undefined): URL {
@@ -132,7 +132,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
         rawQuery: rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '',
         params: match.params,
         body,
-        origin: requestOrigin(req, port),
+        origin: requestOrigin(req, `http://${localAddress(options.host)}:${port}`),
         authorization: req.headers.authorization,
       },
       app,
@@ -179,7 +179,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, HOST, () => {
+    server.listen(options.port, options.host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -187,7 +187,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${HOST}:${port}`,
+    url: `http://${localAddress(options.host)}:${port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);

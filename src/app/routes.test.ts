@@ -1,6 +1,6 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import { routerBus,type RouterEvents } from './routerBus';
+import { routerBus, type RouterEvents } from './routerBus';
 import {
   type RegisteredRouteName,
   type RootStackParamList,
