@@ -89,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundImage: './assets/app/adaptive-background.png',
         monochromeImage: './assets/app/adaptive-monochrome.png',
       },
+      // The scan screen vibrates when it reads a code.
+      permissions: ['android.permission.VIBRATE'],
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {

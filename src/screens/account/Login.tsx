@@ -14,6 +14,7 @@ import { TextField } from '@kit/common/views/forms/TextField';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { KeyboardAvoidingArea } from '@kit/common/views/layout/KeyboardAvoidingArea';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +27,7 @@ const pictures = ImgSource.login;
 /** Signs the student in with account, password and the text captcha, then goes back. */
 export function Login() {
   const insets = useSafeAreaInsets();
+  useScreenSize(); // the logo's size follows the window width
   const { isActive } = useScreenLife();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
