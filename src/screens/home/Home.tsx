@@ -8,17 +8,19 @@ import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
+import { takeBanner } from './bannerRequest';
 import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
 import { ConsentDialog } from './ConsentDialog';
 import { hasConsented } from './consentFlag';
 import { CoveragePage } from './CoveragePage';
-import { type ColumnItem, getBanner } from './homeApi';
-import { NewsCard } from './NewsCard';
+import type { ColumnItem } from './homeApi';
+import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
+import { PageChosen } from './pageChosen';
 import { VideoCard } from './VideoCard';
 
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
@@ -33,9 +35,17 @@ function bannerItems(data: unknown): ColumnItem[] {
 
 const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
 const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
+// Every news row is as high as the next: the list places rows without measuring each one.
+const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: number) => ({
+  length: NEWS_ROW_HEIGHT,
+  offset: NEWS_ROW_HEIGHT * index,
+  index,
+});
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
-  if (page.kind === 'coverage') return <CoveragePage width={width} />;
+  const hasBeenShown = useContext(PageChosen);
+  // The coverage page is pictures only and asks for nothing: it is built when first chosen.
+  if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
   return (
     <RefreshListView<ColumnItem>
@@ -44,7 +54,9 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
       testID={`home.column.${page.columnId}`}
-      {...(isVideo ? { numColumns: 2, columnWrapperStyle: styles.videoRow } : null)}
+      {...(isVideo
+        ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
+        : { getItemLayout: newsRowLayout })}
     />
   );
 }
@@ -53,12 +65,13 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
 export function Home() {
   const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
   const [selectIndex, setSelectIndex] = useState(0);
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
   const bannerRequest = useRef<'none' | 'waiting' | 'done'>('none');
 
-  const fetchBanner = useEnvelopeRequest(getBanner, {
+  const fetchBanner = useEnvelopeRequest(takeBanner, {
     onSuccess: (data) => {
       bannerRequest.current = 'done';
       setBanner(bannerItems(data));
@@ -116,6 +129,7 @@ export function Home() {
   const choose = useCallback(
     (index: number) => {
       setSelectIndex(index);
+      setShownPages((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
       pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
@@ -172,7 +186,9 @@ export function Home() {
         {COLUMN_BUTTONS.map((button, index) => (
           <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
             <View style={styles.pageContent}>
-              <ColumnContent page={button.page} width={width} />
+              <PageChosen.Provider value={shownPages.has(index)}>
+                <ColumnContent page={button.page} width={width} />
+              </PageChosen.Provider>
             </View>
             <View style={styles.pageBottom} />
           </View>
