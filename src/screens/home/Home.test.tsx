@@ -156,7 +156,7 @@ describe('Pages not chosen yet', () => {
     expect(covers()).toHaveLength(0);
     expect(screen.queryByText('Tarnwick覆盖度')).toBeNull();
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('radio', { name: '视频专区' }));
     expect(videoCard).toBeOnTheScreen();
     expect(covers().length).toBeGreaterThan(0);
