@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 
 import { camera } from './index.web';
 
@@ -42,7 +42,7 @@ function browser({
 }
 
 async function access() {
-  const hook = await renderHook(() => camera.useCameraPermission());
+  const hook = await renderHookAsync(() => camera.useCameraPermission());
   // The answer comes after a few awaited browser calls.
   await waitFor(() => expect(hook.result.current.access).not.toBe('checking'));
   return hook;
@@ -86,7 +86,7 @@ describe('the web camera permission', () => {
     mockRequest
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(granted);
-    const { result } = await renderHook(() => camera.useCameraPermission());
+    const { result } = await renderHookAsync(() => camera.useCameraPermission());
     await act(async () => result.current.ask());
     await waitFor(() => expect(result.current.access).toBe('granted'));
     await act(async () => answerFirst(refused));
