@@ -150,7 +150,8 @@ describe('Pages not chosen yet', () => {
     });
     await AsyncStorage.setItem(FLAG, '1');
     await renderHome();
-    const videoCard = await screen.findByRole('button', { name: '播放视频：眼保健操' });
+    // The page not chosen is out of the screen reader's reach, but its cards are drawn.
+    const videoCard = await screen.findByLabelText('播放视频：眼保健操', { includeHiddenElements: true });
     const covers = () => screen.queryAllByTestId('home.video.cover');
     expect(covers()).toHaveLength(0);
     expect(screen.queryByText('Tarnwick覆盖度')).toBeNull();

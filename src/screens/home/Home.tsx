@@ -1,3 +1,6 @@
+import { Concealable } from '@kit/common/a11y/Concealable';
+import { SkipLink } from '@kit/common/a11y/SkipLink';
+import { useRovingGroup } from '@kit/common/a11y/useRovingGroup';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
@@ -9,7 +12,17 @@ import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  AppState,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -25,6 +38,10 @@ import { VideoCard } from './VideoCard';
 
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
 const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
+// The pager is the window's height less 360. A short window (a phone held sideways, a browser
+// zoomed to 200 %) would leave it no room for a single card: it keeps this much, and the tab scrolls.
+const MIN_PAGER_HEIGHT = 200;
+const HEADER_AND_SELECTOR = 360;
 
 /** The banner items of a successful answer; anything but a list counts as an empty one. */
 function bannerItems(data: unknown): ColumnItem[] {
@@ -35,7 +52,8 @@ function bannerItems(data: unknown): ColumnItem[] {
 
 const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
 const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
-// Every news row is as high as the next: the list places rows without measuring each one.
+// At the usual text size every news row is as high as the next: the list places rows without
+// measuring each one.
 const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: number) => ({
   length: NEWS_ROW_HEIGHT,
   offset: NEWS_ROW_HEIGHT * index,
@@ -44,6 +62,8 @@ const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: n
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   const hasBeenShown = useContext(PageChosen);
+  // Larger text makes the news cards taller than their usual height: the list then measures them.
+  const hasUsualRows = useWindowDimensions().fontScale <= 1;
   // The coverage page is pictures only and asks for nothing: it is built when first chosen.
   if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
@@ -56,7 +76,7 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       testID={`home.column.${page.columnId}`}
       {...(isVideo
         ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
-        : { getItemLayout: newsRowLayout })}
+        : { getItemLayout: hasUsualRows ? newsRowLayout : undefined })}
     />
   );
 }
@@ -134,73 +154,93 @@ export function Home() {
     },
     [width],
   );
+  const radio = useRovingGroup({ count: COLUMN_BUTTONS.length, selected: selectIndex, onSelect: choose });
+
+  const pagerHeight = Math.max(height - HEADER_AND_SELECTOR, MIN_PAGER_HEIGHT);
+  const isShort = pagerHeight > height - HEADER_AND_SELECTOR;
 
   if (!banner) return <View style={styles.blank} testID="home.blank" />;
 
   return (
+    // The pages beside the chosen one lie outside the column: the screen clips them away.
     <View style={styles.screen} testID="home.screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
-        <AppStatusBar barStyle="dark-content" />
-        <View style={styles.titleBar}>
-          <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
-          <Text style={styles.titleText} accessibilityRole="header">
-            Ondavo
-          </Text>
-        </View>
-      </SafeAreaView>
-      <BannerCarousel items={banner} />
       <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.selector}
-        contentContainerStyle={styles.selectorRow}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('home.columns')}
-      >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <Pressable
-            key={button.label}
-            onPress={() => choose(index)}
-            accessibilityRole="radio"
-            accessibilityLabel={button.label}
-            accessibilityState={{ checked: index === selectIndex }}
-            aria-checked={index === selectIndex}
-            testID={`home.selector.${index}`}
-          >
-            <Image
-              source={index === selectIndex ? button.chosenPicture : button.picture}
-              style={styles.selectorPicture}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView
-        ref={pagerRef}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
+        style={styles.fill}
+        contentContainerStyle={styles.screenContent}
+        scrollEnabled={isShort}
         showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: height - 360 }]}
       >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
-            <View style={styles.pageContent}>
-              <PageChosen.Provider value={shownPages.has(index)}>
-                <ColumnContent page={button.page} width={width} />
-              </PageChosen.Provider>
-            </View>
-            <View style={styles.pageBottom} />
+        {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
+        <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+          <AppStatusBar barStyle="dark-content" />
+          <View style={styles.titleBar}>
+            <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
+            <Text style={styles.titleText} accessibilityRole="header">
+              Ondavo
+            </Text>
           </View>
-        ))}
+        </SafeAreaView>
+        <BannerCarousel items={banner} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.selector}
+          contentContainerStyle={styles.selectorRow}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('home.columns')}
+        >
+          {COLUMN_BUTTONS.map((button, index) => (
+            <Pressable
+              key={button.label}
+              {...radio(index)}
+              onPress={() => choose(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={button.label}
+              accessibilityState={{ checked: index === selectIndex }}
+              aria-checked={index === selectIndex}
+              testID={`home.selector.${index}`}
+            >
+              <Image
+                source={index === selectIndex ? button.chosenPicture : button.picture}
+                style={styles.selectorPicture}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView
+          ref={pagerRef}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          style={[styles.pager, { height: pagerHeight }]}
+        >
+          {COLUMN_BUTTONS.map((button, index) => (
+            <Concealable
+              key={button.label}
+              isConcealed={index !== selectIndex}
+              style={[styles.page, { width }]}
+              testID={`home.page.${index}`}
+            >
+              <View style={styles.pageContent}>
+                <PageChosen.Provider value={shownPages.has(index)}>
+                  <ColumnContent page={button.page} width={width} />
+                </PageChosen.Provider>
+              </View>
+              <View style={styles.pageBottom} />
+            </Concealable>
+          ))}
+        </ScrollView>
+        {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+        <ConsentDialog
+          visible={visible && isFocused}
+          check={check}
+          onVisibleChange={setVisible}
+          onCheckChange={setCheck}
+        />
       </ScrollView>
-      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
-      <ConsentDialog
-        visible={visible && isFocused}
-        check={check}
-        onVisibleChange={setVisible}
-        onCheckChange={setCheck}
-      />
     </View>
   );
 }
@@ -208,6 +248,8 @@ export function Home() {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.pageBackground },
   screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  fill: { flex: 1 },
+  screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },

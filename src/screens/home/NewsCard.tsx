@@ -50,7 +50,7 @@ function NewsCardView({ item }: { item: ColumnItem }) {
 const CARD_HEIGHT = 120;
 const CARD_GAP = 10;
 
-/** The height a news card takes in its list, the gap above it included: every card is the same. */
+/** The height a news card takes in its list at the usual text size, the gap above it included. */
 export const NEWS_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 /** A news item: title, summary, source and time; a tap opens the article. */
@@ -58,7 +58,9 @@ export const NewsCard = memo(NewsCardView);
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    // 120 high at the usual text size; larger text makes it taller rather than cutting the title
+    // (and the list then measures its rows).
+    minHeight: CARD_HEIGHT,
     marginHorizontal: 12,
     marginTop: CARD_GAP,
     paddingHorizontal: 14,
