@@ -7,14 +7,22 @@ jest.mock('expo-camera', () => ({
   CameraView: () => null,
   useCameraPermissions: () => [null, mockRequest, jest.fn()],
 }));
-jest.mock('barcode-detector/pure', () => ({
+jest.mock('barcode-detector', () => ({
   ZXING_WASM_VERSION: '3.1.8',
   setZXingModuleOverrides: jest.fn(),
 }));
 
-// Given when the adapter loads.
-const [[overrides]] = (jest.requireMock('barcode-detector/pure') as { setZXingModuleOverrides: jest.Mock })
-  .setZXingModuleOverrides.mock.calls as [[{ locateFile(file: string, prefix: string): string }]];
+// Given once the adapter's import of the library has resolved.
+async function zxingOverrides() {
+  const { setZXingModuleOverrides } = jest.requireMock('barcode-detector') as {
+    setZXingModuleOverrides: jest.Mock;
+  };
+  await waitFor(() => expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1));
+  const [[overrides]] = setZXingModuleOverrides.mock.calls as [
+    [{ locateFile(file: string, prefix: string): string }],
+  ];
+  return overrides;
+}
 
 const granted = { status: 'granted', granted: true, canAskAgain: true };
 const refused = { status: 'denied', granted: false, canAskAgain: true };
@@ -95,7 +103,8 @@ describe('the web camera permission', () => {
 });
 
 describe('the barcode decoder', () => {
-  it('loads its WebAssembly from the app’s own files, never from the library’s host', () => {
+  it('loads its WebAssembly from the app’s own files, never from the library’s host', async () => {
+    const overrides = await zxingOverrides();
     expect(overrides.locateFile('zxing_reader.wasm', 'https://cdn.example/zxing-wasm/')).toBe(
       '/zxing/3.1.8/zxing_reader.wasm',
     );
