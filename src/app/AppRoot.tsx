@@ -1,6 +1,7 @@
 import { session } from '@kit/common/services/session';
 import { restoreToken } from '@kit/common/services/tokenRecord';
 import { _ } from '@kit/common/utils/_';
+import { ErrorBoundary } from '@kit/common/views/ErrorBoundary';
 import { ToastHost } from '@kit/common/views/ToastHost';
 import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
@@ -53,7 +54,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
-            <AppContainer />
+            <ErrorBoundary name="AppRoot">
+              <AppContainer />
+            </ErrorBoundary>
             <View style={[styles.bottomSpacer, { height: bottomSpacerHeight }]} />
             <ToastHost />
           </View>

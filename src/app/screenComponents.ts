@@ -1,3 +1,4 @@
+import { withErrorBoundary } from '@kit/common/views/ErrorBoundary';
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
@@ -19,13 +20,13 @@ import type { RegisteredRouteName, TabName } from './routes';
 // take no props: they read their route through `useRoute`.
 type Screen = ComponentType;
 
-export const tabScreens: Record<TabName, Screen> = {
+const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
   Queter,
   UserCenter,
 };
 
-export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
+const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
   Login,
   ChangePassword,
   FeedBack,
@@ -38,3 +39,16 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
   WkView: WkView,
   DoctorOpin,
 };
+
+// Each screen's content sits in a boundary of its own: a render error there leaves the
+// tab bar and the other screens alive. Tab screens have no way back, stack screens do.
+function bound<K extends string>(screens: Record<K, Screen>, hasBack: boolean): Record<K, Screen> {
+  const result = {} as Record<K, Screen>;
+  for (const name of Object.keys(screens) as K[]) {
+    result[name] = withErrorBoundary(screens[name], { name, hasBack });
+  }
+  return result;
+}
+
+export const tabScreens = bound(tabScreenComponents, false);
+export const stackScreens = bound(stackScreenComponents, true);

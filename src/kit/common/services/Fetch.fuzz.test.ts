@@ -76,21 +76,30 @@ const bodies = fc.oneof(
   {
     weight: 1,
     arbitrary: fc
-      .tuple(envelope.map((value) => JSON.stringify(value)), fc.nat())
+      .tuple(
+        envelope.map((value) => JSON.stringify(value)),
+        fc.nat(),
+      )
       .map(([text, cut]) => text.slice(0, cut % Math.max(1, text.length))),
   },
   {
     weight: 1,
-    arbitrary: fc
-      .integer({ min: 1, max: 3000 })
-      .map((depth) => `{"code":"0","data":${nested(depth)}}`),
+    arbitrary: fc.integer({ min: 1, max: 3000 }).map((depth) => `{"code":"0","data":${nested(depth)}}`),
   },
 );
 
 const answers: fc.Arbitrary<Answer> = fc.record({
   status: fc.integer({ min: 100, max: 599 }),
   body: bodies,
-  delivery: fc.constantFrom<Delivery>('at once', 'at once', 'at once', 'late', 'body stalls', 'hangs', 'refused'),
+  delivery: fc.constantFrom<Delivery>(
+    'at once',
+    'at once',
+    'at once',
+    'late',
+    'body stalls',
+    'hangs',
+    'refused',
+  ),
   delayMs: fc.integer({ min: 0, max: REQUEST_TIME_LIMIT_MS + 5_000 }),
 });
 
@@ -134,7 +143,7 @@ function clientFor(answer: Answer): typeof fetch {
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 const shownToasts: string[] = [];
-let unsubscribe = () => undefined as void;
+let unsubscribe: () => void = () => undefined;
 
 beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
@@ -205,10 +214,14 @@ describe('generated answers through the request wrapper', () => {
         delayMs: fc.constant(0),
       }),
     },
-  ])('$runs $name', async ({ runs, arbitrary }) => {
-    await fc.assert(
-      fc.asyncProperty(arbitrary, fc.boolean(), (answer, showLoading) => runOne(answer, showLoading)),
-      { seed: SEED, numRuns: runs },
-    );
-  }, 300_000);
+  ])(
+    '$runs $name',
+    async ({ runs, arbitrary }) => {
+      await fc.assert(
+        fc.asyncProperty(arbitrary, fc.boolean(), (answer, showLoading) => runOne(answer, showLoading)),
+        { seed: SEED, numRuns: runs },
+      );
+    },
+    300_000,
+  );
 });

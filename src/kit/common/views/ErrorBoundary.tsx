@@ -1,0 +1,72 @@
+import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from './Header';
+import { RetryView } from './RetryView';
+
+export const RENDER_ERROR_TEXT = '页面出错了';
+
+export interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** Draws a header with a back control above the error view; for screens of the stack. */
+  hasBack?: boolean;
+  /** The header's title over the error view. */
+  title?: string;
+  /** Names the boundary in its console line. */
+  name: string;
+}
+
+interface State {
+  error: unknown;
+  /** Changes on each retry, so the children are built anew. */
+  attempt: number;
+}
+
+/**
+ * Keeps a render error inside the part of the app it wraps: the part shows a
+ * small error view with a retry (and, on a stack screen, the way back), while
+ * everything around it lives on. Each caught error is logged once.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  override state: State = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error: error ?? new Error('render failed') };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    console.error(`${RENDER_ERROR_TEXT} (${this.props.name})`, message, info.componentStack ?? '');
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+
+  override render() {
+    if (this.state.error === null) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.screen} testID="error-boundary">
+        {this.props.hasBack ? <Header title={this.props.title} /> : null}
+        <RetryView message={RENDER_ERROR_TEXT} retryLabel="重试" onRetry={this.retry} />
+      </View>
+    );
+  }
+}
+
+/** `Screen` with its content inside an `ErrorBoundary` of its own. */
+export function withErrorBoundary(Screen: ComponentType, options: Omit<ErrorBoundaryProps, 'children'>) {
+  function Bounded() {
+    return (
+      <ErrorBoundary {...options}>
+        <Screen />
+      </ErrorBoundary>
+    );
+  }
+  Bounded.displayName = `Bounded(${options.name})`;
+  return Bounded;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+});
