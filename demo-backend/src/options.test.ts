@@ -24,6 +24,7 @@ describe('settings from the environment', () => {
       DEMO_BIG_COLUMN: '1000',
       DEMO_BIG_COUNT: '2000',
       CORS_ORIGINS: 'http://127.0.0.1:8081, http://localhost:19006',
+      PUBLIC_ORIGIN: 'http://10.0.2.2:8610',
     });
     assert.deepEqual(options, {
       port: 0,
@@ -34,6 +35,7 @@ describe('settings from the environment', () => {
       bigColumn: 1000,
       bigCount: 2000,
       corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:19006'],
+      publicOrigin: 'http://10.0.2.2:8610',
     });
   });
 

@@ -15,6 +15,11 @@ export interface ServerOptions {
   bigCount?: number;
   /** Origins (scheme://host:port) allowed to call across origins, e.g. Expo's dev server. */
   corsOrigins: string[];
+  /**
+   * The origin (scheme://host:port) under which clients reach this server; every absolute
+   * address in an answer is built from it. Default: the server's own address.
+   */
+  publicOrigin?: string;
   /** Clock in milliseconds; tests pass their own to move time. */
   now?: () => number;
 }
@@ -64,6 +69,14 @@ function readOrigins(text: string | undefined): string[] {
   });
 }
 
+function readPublicOrigin(text: string | undefined): string | undefined {
+  if (!text?.trim()) return undefined;
+  const [origin] = readOrigins(text.trim());
+  if (origin === undefined || text.includes(','))
+    throw new Error(`PUBLIC_ORIGIN must be one origin, got "${text}"`);
+  return origin;
+}
+
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const bigColumn = readInt(env, 'DEMO_BIG_COLUMN', 1, Number.MAX_SAFE_INTEGER);
   const bigCount = readInt(env, 'DEMO_BIG_COUNT', 0, 100_000);
@@ -79,5 +92,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     bigColumn,
     bigCount: bigColumn === undefined ? undefined : bigCount,
     corsOrigins: readOrigins(env.CORS_ORIGINS),
+    publicOrigin: readPublicOrigin(env.PUBLIC_ORIGIN),
   });
 }
