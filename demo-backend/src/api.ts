@@ -1,8 +1,8 @@
 import { parseJson } from './body';
 import { type Envelope, sessionExpired } from './envelope';
+import type { LoginThrottle } from './loginThrottle';
 import type { ServerOptions } from './options';
 import type { StudentSeed } from './seed/students';
-import type { LoginThrottle } from './loginThrottle';
 import type { CaptchaStore, Session, SessionStore } from './sessions';
 import type { DemoState } from './state';
 import { type JsonRecord, requireRecord } from './validate';
