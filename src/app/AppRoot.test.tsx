@@ -16,12 +16,21 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The screens' requests are not what this suite checks; answered by no server they would
+// outlive the test run.
+jest.mock('@kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => new Promise(() => undefined)) }));
+
 const topRoute = () => navRef.getRootState()?.routes.at(-1);
 
 async function renderApp() {
   await render(<AppRoot />);
   await waitFor(() => expect(navRef.isReady()).toBe(true));
 }
+
+// The library's clean-up unmounts the navigator after each test, which leaves animation
+// frames and gesture-handler clean-ups queued as timers: let them run before Jest tears the
+// environment down.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
   session.token = undefined;
@@ -54,14 +63,14 @@ describe('AppRoot', () => {
 
   it('moves between screens on router events, with the payload as params', async () => {
     await renderApp();
-    act(() =>
+    await act(() =>
       routerBus.emit('router:goToNext', { routeName: 'WkView', title: '问卷', data: 'https://x/h5' }),
     );
     expect(topRoute()).toMatchObject({ name: 'WkView', params: { title: '问卷', data: 'https://x/h5' } });
-    act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
-    act(() => routerBus.emit('router:backToSecond'));
+    await act(() => routerBus.emit('router:goToNext', { routeName: 'MyTest' }));
+    await act(() => routerBus.emit('router:backToSecond'));
     expect(topRoute()?.name).toBe('Main');
-    act(() => routerBus.emit('router:back'));
+    await act(() => routerBus.emit('router:back'));
     expect(navRef.getRootState()?.routes).toHaveLength(1);
   });
 });

@@ -55,10 +55,11 @@ function runEvent<E extends RouterEventName>(
   token = true,
 ) {
   const action = actionForEvent(name, payload, state);
-  if (!action) return { state, clearBadge: false };
+  // No action at all is not the same as an action that changes nothing: keep them apart.
+  if (!action) return { action, state, clearBadge: false };
   const result = reduceRootStack(state, action, context(token));
   // The navigator treats an unhandled action aimed at it as no change.
-  return { ...result, state: (result.state as NavigationState | null) ?? state };
+  return { action, ...result, state: (result.state as NavigationState | null) ?? state };
 }
 
 describe('root stack reducer', () => {
@@ -124,6 +125,59 @@ describe('root stack reducer', () => {
   );
 
   it.each([
+    { name: 'navigate to WkView', action: CommonActions.navigate('WkView'), from: [] },
+    {
+      name: 'replace to MyTest',
+      action: { type: 'replace', payload: { routeName: 'MyTest' } } as AppAction,
+      from: ['WebInfo'],
+    },
+    {
+      name: 'refreshRoute of WebInfo',
+      action: { type: 'refreshRoute', payload: { routeName: 'WebInfo' } } as AppAction,
+      from: ['WebInfo'],
+    },
+    // Rule 1 drops the duplicate before the badge rule can run.
+    { name: 'a duplicate navigate to Queter', action: CommonActions.navigate('Queter'), from: ['Queter'] },
+  ])('leaves the badge alone for $name', ({ action, from }) => {
+    expect(reduceRootStack(stack(...from), action, context(true)).clearBadge).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a replace to the survey tab',
+      event: 'router:replace' as const,
+      payload: { routeName: 'Queter' },
+      from: ['Scan'],
+      expected: ['Main', 'Scan'],
+    },
+    {
+      name: 'a replace to a name outside the table',
+      event: 'router:replace' as const,
+      payload: { routeName: 'Nowhere' },
+      from: ['Scan'],
+      expected: ['Main', 'Scan'],
+    },
+    {
+      name: 'a replace to a public route',
+      event: 'router:replace' as const,
+      payload: { routeName: 'MyTest' },
+      from: ['Scan'],
+      expected: ['Main', 'MyTest'],
+    },
+    {
+      name: 'a refreshRoute of the me tab',
+      event: 'router:refreshRoute' as const,
+      payload: { routeName: 'UserCenter' },
+      from: ['WebInfo'],
+      expected: ['Main', 'WebInfo'],
+    },
+  ])('the login gate lets $name through without a token', ({ event, payload, from, expected }) => {
+    const start = stack(...from);
+    const { state } = runEvent(start, event, payload, false);
+    expect(names(state)).toEqual(expected);
+  });
+
+  it.each([
     { from: ['Scan'], payload: { routeName: 'MyTest', a: 1 }, expected: ['Main', 'MyTest'] },
     { from: ['WebInfo', 'WkView'], payload: { routeName: 'MyTest', index: 2 }, expected: ['Main', 'MyTest'] },
     { from: ['MyTest', 'Scan'], payload: { routeName: 'MyTest' }, expected: ['Main', 'MyTest'] },
@@ -154,12 +208,13 @@ describe('root stack reducer', () => {
     expect(routes[0]?.state).toBeUndefined();
   });
 
-  it('refresh gives the top route a fresh key and keeps its params', () => {
-    const start = stack('WebInfo');
+  it('refresh gives the top route a fresh key and keeps its params; the routes below keep theirs', () => {
+    const start = stack('WebInfo', 'WkView');
     const { state } = runEvent(start, 'router:refresh', undefined);
-    const top = (state as NavigationState).routes[1];
-    expect(top?.key).not.toBe(start.routes[1]?.key);
-    expect(top?.params).toEqual(start.routes[1]?.params);
+    const routes = (state as NavigationState).routes;
+    expect(routes[2]?.key).not.toBe(start.routes[2]?.key);
+    expect(routes[2]?.params).toEqual(start.routes[2]?.params);
+    expect(routes.slice(0, 2)).toEqual(start.routes.slice(0, 2));
   });
 
   it.each([
@@ -192,6 +247,20 @@ describe('back events', () => {
     expect(names(runEvent(stack(...from), event, undefined).state)).toEqual(expected);
   });
 
+  it.each([
+    { event: 'router:back' as const, payload: undefined, from: [] },
+    { event: 'router:back' as const, payload: { key: 'Main-0' }, from: ['WebInfo'] },
+    { event: 'router:back' as const, payload: { key: 'nope' }, from: ['WebInfo'] },
+    { event: 'router:backToTop' as const, payload: undefined, from: [] },
+    { event: 'router:backToLast' as const, payload: undefined, from: [] },
+    { event: 'router:backToSecond' as const, payload: undefined, from: [] },
+    { event: 'router:backToSecond' as const, payload: undefined, from: ['WebInfo'] },
+    { event: 'router:changeRoute' as const, payload: undefined, from: ['WebInfo'] },
+  ])('$event with $payload from Main,$from dispatches no action at all', ({ event, payload, from }) => {
+    const start = stack(...from);
+    expect(actionForEvent(event, payload as never, start)).toBeNull();
+  });
+
   it('back with a key closes that route and every route above it; the first route never closes', () => {
     const start = stack('WebInfo', 'WkView', 'MyTest');
     expect(names(runEvent(start, 'router:back', { key: 'WkView-2' }).state)).toEqual(['Main', 'WebInfo']);
@@ -222,8 +291,12 @@ describe('tab reducer', () => {
     else expect(selected(result.state)).toBe(tab);
   });
 
-  it('hands a stack route on to the root stack', () => {
-    expect(reduceTabs(tabs(), CommonActions.navigate('WkView'), ctx(true)).state).toBeNull();
-    expect(reduceTabs(tabs(), StackActions.popToTop(), ctx(true)).state).toBeNull();
+  it.each([
+    { name: 'a navigate to a stack route', action: CommonActions.navigate('WkView') },
+    { name: 'a pop to top', action: StackActions.popToTop() },
+  ])('hands $name on to the root stack and clears no badge', ({ action }) => {
+    const result = reduceTabs(tabs(), action, ctx(true));
+    expect(result.state).toBeNull();
+    expect(result.clearBadge).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { analysisRows, collectSeries } from './analysis';
+import { type AnalysisData, analysisRows, collectSeries } from './analysis';
 
 const EYE = {
   records: [
@@ -73,6 +73,26 @@ describe('analysisRows', () => {
     expect(analysisRows('肥胖', null).map((row) => row.value)).toEqual(['', '', '', '', '', '']);
     expect(analysisRows('视力', null).map((row) => row.value)).toEqual(['', '', '', '']);
   });
+
+  it.each(['视力', '肥胖'])(
+    'shows members that arrive as null as empty or "-" in %s mode, never "null"',
+    (mode) => {
+      const nulls = {
+        left: null,
+        right: null,
+        isTrachoma: null,
+        discernmentLevel: null,
+        height: null,
+        weight: null,
+        standardWeight: null,
+        bmi: null,
+        offset: null,
+        obesityLevel: null,
+      } as unknown as AnalysisData;
+      const values = analysisRows(mode, nulls).map((row) => row.value);
+      expect(values.every((value) => value === '' || value === '-')).toBe(true);
+    },
+  );
 
   it('reads the new mode from the previous answer while a switch waits: mostly empty or "-"', () => {
     expect(analysisRows('肥胖', EYE).map((row) => row.value)).toEqual(['', '', '', '', '-', '-']);

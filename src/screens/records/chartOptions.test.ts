@@ -50,6 +50,37 @@ describe('buildLineOption', () => {
   });
 });
 
+/** Reads a setting of an option by its dotted path, lists by position. */
+const setting = (option: object, path: string): unknown =>
+  path.split('.').reduce<unknown>((at, key) => (at as Record<string, unknown> | undefined)?.[key], option);
+
+describe('settings a user sees', () => {
+  const line = buildLineOption({ text: '视力', pcData: [4.8], phoneData: [5], xData: ['2024'] });
+  const radar = buildRadarOption({ indicatorArr: [{ name: '体能', max: 10 }], scoreArr: [8] });
+
+  it.each([
+    // The range follows the data instead of always starting at 0.
+    { chart: 'line', path: 'yAxis.scale', expected: true },
+    { chart: 'line', path: 'yAxis.splitLine.show', expected: undefined },
+    { chart: 'line', path: 'tooltip.trigger', expected: 'axis' },
+    { chart: 'line', path: 'tooltip.axisPointer.type', expected: 'line' },
+    { chart: 'radar', path: 'radar.splitLine.lineStyle.color', expected: '#ffffff' },
+    { chart: 'radar', path: 'radar.axisLine.lineStyle.color', expected: '#ffffff' },
+    { chart: 'radar', path: 'series.0.lineStyle.width', expected: 1 },
+    { chart: 'radar', path: 'series.0.areaStyle.opacity', expected: 0.7 },
+  ])('$chart $path is $expected', ({ chart, path, expected }) => {
+    expect(setting(chart === 'line' ? line : radar, path)).toBe(expected);
+  });
+
+  it('fills the rings with one translucent colour', () => {
+    const colors = setting(radar, 'radar.splitArea.areaStyle.color');
+    expect(colors).toHaveLength(1);
+    const alpha = Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(String((colors as string[])[0]))?.[1]);
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThan(1);
+  });
+});
+
 describe('buildRadarOption', () => {
   const indicatorArr = [
     { name: '体能', max: 10 },

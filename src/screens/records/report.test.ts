@@ -28,6 +28,41 @@ describe('firstChoice', () => {
   });
 
   it.each([
+    { name: 'an empty list', data: [] },
+    { name: 'no list', data: undefined },
+    { name: 'a record instead of a list', data: { records: [] } },
+    { name: 'a text', data: 'x' },
+  ])('offers no years and no plans for $name', ({ data }) => {
+    expect(firstChoice(data)).toEqual({
+      topItemData: [],
+      leftOptions: [],
+      leftText: '',
+      rightStuentArr: [],
+      rightOptions: [],
+      rightText: '',
+      recordStudentId: '',
+    });
+  });
+
+  it('shows years, plan names and ids that arrive as null as empty texts, and skips null records', () => {
+    const data = [
+      {
+        year: null,
+        records: [null, { planName: null, recordStudentId: null }, { planName: '秋季', recordStudentId: 5 }],
+      },
+      null,
+    ];
+    expect(firstChoice(data)).toMatchObject({
+      leftOptions: ['', ''],
+      leftText: '',
+      rightOptions: ['', '秋季'],
+      rightText: '',
+      recordStudentId: '',
+    });
+    expect(yearChoice(data as unknown as RecordYearGroup[], 0).rightStuentArr).toHaveLength(2);
+  });
+
+  it.each([
     { name: 'the first year has no records, though later ones do', data: [GROUPS[1], GROUPS[2]] },
     { name: 'the first year has no records member', data: [{ year: 2024 }, GROUPS[0]] },
     { name: 'an empty list', data: [] },

@@ -260,3 +260,56 @@ describe('hostile envelopes', () => {
     expect(shown.endsWith('…')).toBe(true);
   });
 });
+
+describe('what the wrapper must not do', () => {
+  it('shows no overlay when the caller did not ask for one', async () => {
+    const show = jest.spyOn(Loading, 'show');
+    await Fetch('/api/my', null, false, base);
+    await Fetch('/api/my', null, undefined, base);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { path: '/api/my', type: 'application/json' },
+    { path: '/api/file/uploadImage', type: 'multipart/form-data' },
+    { path: '/api/uploadImage?x=1', type: 'application/json' },
+  ])('sends Content-Type $type for $path', async ({ path, type }) => {
+    await Fetch(path, { method: 'POST', body: '{}' }, false, base);
+    expect(received[0]?.headers['content-type']).toBe(type);
+  });
+
+  it.each([
+    { name: 'a bare text', body: '"ok"' },
+    { name: 'a number', body: '7' },
+    { name: 'a list', body: '[{"code":"0"}]' },
+    { name: 'true', body: 'true' },
+  ])('fails on $name as on no usable answer', async ({ body }) => {
+    reply = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(body);
+    };
+    const result = await settle(Fetch('/api/my', null, false, base));
+    expect(result).toEqual({ ok: false, value: {} });
+    expect(info).toHaveBeenCalledWith('系统异常，请稍后重试');
+  });
+
+  it('takes a null code as an absent one: delivered, no toast', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    reply = json(200, { code: null, msg: 'M' });
+    await expect(Fetch('/api/my', null, false, base)).resolves.toEqual({ code: null, msg: 'M' });
+    jest.advanceTimersByTime(1000);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { status: 200, toast: 'M' },
+    { status: 299, toast: 'M' },
+    { status: 300, toast: '系统异常' },
+  ])('status $status lies on its side of the success range', async ({ status, toast }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    reply = json(status, { code: '12', msg: 'M' });
+    await expect(Fetch('/api/my', null, false, base)).resolves.toEqual({ code: '12', msg: 'M' });
+    jest.advanceTimersByTime(200);
+    expect(info.mock.calls).toEqual([[toast]]);
+  });
+});

@@ -112,8 +112,8 @@ export function Fetch<T = unknown>(
         fail('系统异常，请稍后重试');
         return;
       }
-      // JSON null, or a bare number or text, has no code to read: no usable answer.
-      if (body === null || typeof body !== 'object') {
+      // JSON null, a bare value or a list has no code to read, whatever the status: no usable answer.
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
         fail('系统异常，请稍后重试');
         return;
       }

@@ -42,8 +42,12 @@ describe('buildYearSections', () => {
     { notCompleteNum: 0, totalNum: 3, count: '0/3' },
     { notCompleteNum: '2', totalNum: '5', count: '2/5' },
     { notCompleteNum: undefined, totalNum: 4, count: '/4' },
+    { notCompleteNum: null, totalNum: null, count: '/' },
   ])('writes the count $count', ({ notCompleteNum, totalNum, count }) => {
     expect(buildYearSections([{ year: 2024, notCompleteNum, totalNum, records: [] }])[0]?.count).toBe(count);
+  });
+  it('writes a year that arrives as null as an empty text', () => {
+    expect(buildYearSections([{ year: null, records: [] }])[0]?.time).toBe('年');
   });
 });
 

@@ -157,6 +157,23 @@ describe('RefreshListView', () => {
 describe('RefreshListView and new inputs', () => {
   afterEach(() => jest.useRealTimers());
 
+  it.each(['1', 1])(
+    'does not reload a list drawn again with refresh %j, the value every list starts from',
+    async (refresh) => {
+      jest.useFakeTimers();
+      serve(column(3));
+      const view = await render(
+        <RefreshListView<Item> url="/a" params={{ tick: 0 }} refresh={refresh} renderItem={renderItem} />,
+      );
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await view.rerender(
+        <RefreshListView<Item> url="/a" params={{ tick: 1 }} refresh={refresh} renderItem={renderItem} />,
+      );
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
   // The last refresh value is shared by every list: this runs last, as it leaves that value changed.
   it('reloads exactly one of two lists without refresh, 500 ms after the first redraw, and none later', async () => {
     jest.useFakeTimers();

@@ -201,8 +201,18 @@ describe('sameRefresh', () => {
     [undefined, undefined, true],
     ['', 0, false],
     [null, 'null', false],
+    [true, true, true],
+    [true, 'true', false],
+    [null, null, true],
+    [null, undefined, false],
   ])('%j and %j → %s', (a, b, expected) => {
     expect(sameRefresh(a, b)).toBe(expected);
+  });
+
+  it('takes the same object as the same value, and an equal copy as another', () => {
+    const value = { at: 1 };
+    expect(sameRefresh(value, value)).toBe(true);
+    expect(sameRefresh(value, { at: 1 })).toBe(false);
   });
 });
 
