@@ -32,7 +32,14 @@ module.exports = {
       name: 'pure-utils-import-nothing-of-the-app',
       severity: 'error',
       from: { path: '^src/kit/common/utils/' },
-      to: { path: '^src/', pathNot: '^src/(kit/common/utils|platform)/' },
+      to: { path: '^src/', pathNot: '^src/(kit/common/(utils|theme)|platform)/' },
+    },
+    {
+      name: 'theme-is-plain-values',
+      severity: 'error',
+      comment: 'Tokens are constants: everything may read them, they read nothing of the app.',
+      from: { path: '^src/kit/common/theme/' },
+      to: { path: '^src/', pathNot: '^src/kit/common/theme/' },
     },
   ],
   options: {

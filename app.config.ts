@@ -17,8 +17,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.ondavo.quillmoss', supportsTablet: false },
     android: { package: 'com.ondavo.quillmoss' },
     web: {
-      name: 'Quillmoss',
-      shortName: 'Quillmoss',
+      name: 'Ondavo',
+      shortName: 'Ondavo',
+      themeColor: '#3F83E3',
       lang: 'zh-CN',
       bundler: 'metro',
       output: 'single',

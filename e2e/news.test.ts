@@ -53,41 +53,43 @@ test('an agreement page opens in the web page screen; coming back shows the dial
   await expect(page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' })).toBeChecked();
 });
 
-test('all six lists ask for their first page once the banner has come; a column scrolls to its end', async ({
-  page,
-}) => {
-  // Agreed before the first load, so that one start of the app is counted.
-  await page.addInitScript(() => localStorage.setItem('app@IS_Aggre', '1'));
-  await page.goto(`${origin()}/`);
-  await expect(page.getByRole('button', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
-  await expectAccessible(page, 'home');
+test(
+  'all six lists ask for their first page once the banner has come; a column scrolls to its end',
+  { tag: '@desktop' },
+  async ({ page }) => {
+    // Agreed before the first load, so that one start of the app is counted.
+    await page.addInitScript(() => localStorage.setItem('app@IS_Aggre', '1'));
+    await page.goto(`${origin()}/`);
+    await expect(page.getByRole('button', { name: '本市启动秋季中小学生健康体检' })).toBeVisible();
+    await expectAccessible(page, 'home');
 
-  await expect
-    .poll(async () =>
-      (await listBodies(page))
-        .filter((b) => b.columnId !== 1004)
-        .map((b) => `${b.columnId}:${b.page}`)
-        .sort(),
-    )
-    .toEqual(['1000:1', '1001:1', '1002:1', '1005:1', '1006:1', '1007:1']);
-  expect((await listBodies(page)).filter((b) => b.columnId === 1004)).toHaveLength(1);
+    await expect
+      .poll(async () =>
+        (await listBodies(page))
+          .filter((b) => b.columnId !== 1004)
+          .map((b) => `${b.columnId}:${b.page}`)
+          .sort(),
+      )
+      .toEqual(['1000:1', '1001:1', '1002:1', '1005:1', '1006:1', '1007:1']);
+    expect((await listBodies(page)).filter((b) => b.columnId === 1004)).toHaveLength(1);
 
-  const column = page.getByTestId('home.column.1000');
-  const end = page.getByTestId('home.page.0').getByText('我是有底线的');
-  await column.hover();
-  for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(200);
-  }
-  await expect(end).toBeVisible();
-  // Page after page until the first short one, each asked for once.
-  const pages = (await listBodies(page)).filter((b) => b.columnId === 1000).map((b) => b.page);
-  const all = await page.request.post(`${origin()}${LIST_PATH}`, {
-    data: { columnId: 1000, status: 2, limit: 100 },
-  });
-  const total = ((await all.json()) as { data: unknown[] }).data.length;
-  expect(pages).toEqual(Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => i + 1));
-});
+    const column = page.getByTestId('home.column.1000');
+    const end = page.getByTestId('home.page.0').getByText('我是有底线的');
+    await column.hover();
+    for (let i = 0; i < 30 && !(await end.isVisible()); i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(200);
+    }
+    await expect(end).toBeVisible();
+    // Page after page until the first short one, each asked for once.
+    const pages = (await listBodies(page)).filter((b) => b.columnId === 1000).map((b) => b.page);
+    const all = await page.request.post(`${origin()}${LIST_PATH}`, {
+      data: { columnId: 1000, status: 2, limit: 100 },
+    });
+    const total = ((await all.json()) as { data: unknown[] }).data.length;
+    expect(pages).toEqual(Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => i + 1));
+  },
+);
 
 type Drag = (page: Page, x: number, fromY: number, toY: number, atEnd: () => Promise<void>) => Promise<void>;
 

@@ -1,14 +1,16 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
+
+// Each worker runs its own demo backend (support/workerBackend.ts), so the flows run in parallel.
+const workers = Number(process.env.E2E_WORKERS) || 4;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
   globalSetup: './support/global-setup.ts',
-  // One backend whose seed data each test resets: the flows run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -19,8 +21,6 @@ export default defineConfig({
   outputDir: '../test-results/e2e-artifacts',
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     trace: 'retain-on-failure',
@@ -37,4 +37,27 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    {
+      // Every flow, as in a phone's browser: the layout viewport follows the page, touch input.
+      name: 'phone',
+      use: {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
+    {
+      // The flows tagged @desktop, in a desktop window with a mouse.
+      name: 'desktop',
+      grep: /@desktop/,
+      use: {
+        viewport: devices['Desktop Chrome'].viewport,
+        deviceScaleFactor: 1,
+        isMobile: false,
+        hasTouch: false,
+      },
+    },
+  ],
 });

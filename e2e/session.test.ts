@@ -2,25 +2,32 @@
 // token, and an expired session clears it and opens the login screen once.
 import { armFault, expect, expectAccessible, login, openApp, test } from './support/app';
 
-test('a login with the captcha opens the gated tabs, and a reload keeps the session', async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await expectAccessible(page, 'login');
-  await login(page);
-  await expect(page.getByTestId('login.screen')).toBeHidden();
+test(
+  'a login with the captcha opens the gated tabs, and a reload keeps the session',
+  { tag: '@desktop' },
+  async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expectAccessible(page, 'login');
+    await login(page);
+    await expect(page.getByTestId('login.screen')).toBeHidden();
 
-  await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '我的', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '我的', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
-  await page.reload();
-  await page.getByRole('tab', { name: '调查测评', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '调查测评', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-});
+    await page.reload();
+    await page.getByRole('tab', { name: '调查测评', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '调查测评', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  },
+);
 
 test('an expired session clears the token, tells the user and opens the login screen once', async ({
   page,

@@ -1,9 +1,8 @@
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-
-import { ToastHost } from '../src/kit/common/views/ToastHost';
 
 const Stack = createStackNavigator();
 

@@ -1,4 +1,4 @@
-// The demo backend's own tests, on Node's test runner.
+// Node's test runner: the demo backend's own tests and those of the build scripts.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +9,12 @@ const dir = path.join(root, 'demo-backend/src');
 const files = readdirSync(dir, { recursive: true })
   .filter((file) => String(file).endsWith('.test.ts'))
   .map((file) => path.join(dir, String(file)));
+const scripts = path.join(root, 'scripts');
+files.push(
+  ...readdirSync(scripts)
+    .filter((file) => file.endsWith('.test.mjs'))
+    .map((file) => path.join(scripts, file)),
+);
 
 const reporters = ['--test-reporter=tap', '--test-reporter-destination=stdout'];
 if (process.env.TAP_FILE)

@@ -31,6 +31,19 @@ drawtext=fontfile=${FONT_REGULAR}:textfile=${subtitle}:fontsize=$((size / 2)):fo
     -frames:v 1 -q:v 5 "$out"
 }
 
+# corner_picture OUT W H COLOUR0 COLOUR1 TITLE SUBTITLE: the texts at the top left, so that a mark
+# the app lays over the centre (the play mark of a video card) leaves them readable.
+corner_picture() {
+  out=$1 w=$2 h=$3 c0=$4 c1=$5
+  title=$(text_file title "$6")
+  subtitle=$(text_file subtitle "$7")
+  size=$((h / 7))
+  ff -f lavfi -i "gradients=s=${w}x${h}:c0=${c0}:c1=${c1}:x0=0:y0=0:x1=${w}:y1=${h}:nb_colors=2" \
+    -vf "drawtext=fontfile=${FONT}:textfile=${title}:fontsize=${size}:fontcolor=white:x=36:y=30,\
+drawtext=fontfile=${FONT_REGULAR}:textfile=${subtitle}:fontsize=$((size / 2)):fontcolor=white@0.85:x=36:y=42+${size}" \
+    -frames:v 1 -q:v 5 "$out"
+}
+
 # Banner (750 x 360).
 picture "$OUT/banner/banner-1.jpg" 750 360 0x1E88E5 0x26C6DA '守护明亮双眸' '2025年秋季学生近视筛查启动'
 picture "$OUT/banner/banner-2.jpg" 750 360 0x43A047 0xC0CA33 '吃动平衡 健康成长' '儿童青少年体重管理行动'
@@ -38,10 +51,10 @@ picture "$OUT/banner/banner-3.jpg" 750 360 0xFB8C00 0xF4511E '阳光心态 快�
 
 # Column covers (690 x 388).
 picture "$OUT/covers/column-1000.jpg" 690 388 0x3949AB 0x1E88E5 '健康要闻' '儿童青少年健康'
-picture "$OUT/covers/column-1001.jpg" 690 388 0x00897B 0x26C6DA '近视防控' '科学用眼 从小做起'
-picture "$OUT/covers/column-1005.jpg" 690 388 0x8E24AA 0xEC407A '心理健康' '倾听 理解 陪伴'
-picture "$OUT/covers/column-1002.jpg" 690 388 0x7CB342 0xFDD835 '营养膳食' '三餐合理 营养均衡'
-picture "$OUT/covers/column-1007.jpg" 690 388 0xF4511E 0xFFB300 '运动睡眠' '每天运动一小时'
+picture "$OUT/covers/column-1001.jpg" 690 388 0xF4511E 0xFFB300 '运动睡眠' '每天运动一小时'
+picture "$OUT/covers/column-1005.jpg" 690 388 0x7CB342 0xFDD835 '营养膳食' '三餐合理 营养均衡'
+picture "$OUT/covers/column-1002.jpg" 690 388 0x00897B 0x26C6DA '近视防控' '科学用眼 从小做起'
+picture "$OUT/covers/column-1007.jpg" 690 388 0x8E24AA 0xEC407A '心理健康' '倾听 理解 陪伴'
 
 # Article pictures, wider than a phone (1200 x 675).
 picture "$OUT/articles/article-1.jpg" 1200 675 0x1565C0 0x4FC3F7 '健康知识进校园' '学校卫生与健康教育'
@@ -51,10 +64,10 @@ picture "$OUT/articles/article-4.jpg" 1200 675 0x558B2F 0xDCE775 '平衡膳食�
 picture "$OUT/articles/article-5.jpg" 1200 675 0xD84315 0xFFCC80 '动起来 睡得好' '中小学生每天睡眠9至10小时'
 
 # Video covers (690 x 388).
-picture "$OUT/covers/video-1.jpg" 690 388 0x0277BD 0x4DD0E1 '护眼小课堂' '眼保健操跟我做'
-picture "$OUT/covers/video-2.jpg" 690 388 0x2E7D32 0xAED581 '早餐吃好' '一天精神好'
-picture "$OUT/covers/video-3.jpg" 690 388 0xEF6C00 0xFFD54F '跳绳练习' '体能测试小技巧'
-picture "$OUT/covers/video-4.jpg" 690 388 0x283593 0x7986CB '好好睡觉' '睡眠与成长'
+corner_picture "$OUT/covers/video-1.jpg" 690 388 0x0277BD 0x4DD0E1 '护眼小课堂' '眼保健操跟我做'
+corner_picture "$OUT/covers/video-2.jpg" 690 388 0x2E7D32 0xAED581 '早餐吃好' '一天精神好'
+corner_picture "$OUT/covers/video-3.jpg" 690 388 0xEF6C00 0xFFD54F '跳绳练习' '体能测试小技巧'
+corner_picture "$OUT/covers/video-4.jpg" 690 388 0x283593 0x7986CB '好好睡觉' '睡眠与成长'
 
 # The doctor's seal: a red round stamp on a transparent ground.
 seal_top=$(text_file seal1 'Ondavo')

@@ -65,6 +65,33 @@ describe('column resource paging', () => {
     for (const [id, n] of counts) if (id !== 1005) assert.ok(n >= 25 && n <= 40, `column ${id}: ${n}`);
   });
 
+  // The selector's pictures name the columns: 1001 科普知识, 1005 营养膳食, 1002 近视防控, 1007 心理健康.
+  it('fills each news column with articles on its own topic', async () => {
+    // Most titles and summaries of a column name its topic; none names another's first.
+    const topics: [number, RegExp][] = [
+      [1005, /营养|膳食|早餐|饮料|奶|挑食|零食|节食/],
+      [1002, /近视|视力|眼/],
+      [1007, /心理|情绪|焦虑|压力|抑郁|自信|孤独|沟通/],
+    ];
+    for (const [columnId, topic] of topics) {
+      const items = (await allPages(server, columnId)).flat();
+      const onTopic = items.filter((item) => topic.test(`${item.name}${item.description}`));
+      assert.ok(
+        onTopic.length >= items.length * 0.6,
+        `column ${columnId}: ${onTopic.length} of ${items.length}`,
+      );
+      for (const [otherId, other] of topics) {
+        if (otherId === columnId) continue;
+        const strays = items.filter((item) => other.test(item.name) && !topic.test(item.name));
+        assert.deepEqual(
+          strays.map((item) => item.name),
+          [],
+          `column ${columnId} holds ${otherId}'s articles`,
+        );
+      }
+    }
+  });
+
   it('gives every news item the members the cards and the article read, as text', async () => {
     const { data } = await page(server, 1001, 1);
     for (const item of data) {

@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { startWorkerBackend } from './workerBackend';
+
 const require = createRequire(import.meta.url);
 const axePath = require.resolve('axe-core/axe.min.js');
 const accounts = require('../../demo-backend/seed/accounts.json') as { username: string; password: string }[];
@@ -11,6 +13,7 @@ const [firstAccount] = accounts;
 if (!firstAccount) throw new Error('the seed file names no demo account');
 export const demoAccount = { username: firstAccount.username, password: firstAccount.password };
 
+/** The origin of this worker's demo backend, which serves the app too. */
 export const origin = () => {
   const value = process.env.E2E_ORIGIN;
   if (!value) throw new Error('E2E_ORIGIN is not set: run the browser tests through npm run test:e2e');
@@ -94,9 +97,20 @@ export async function login(page: Page, account = demoAccount.username, password
   await page.getByRole('button', { name: '登录' }).click();
 }
 
-export const test = base.extend<{ errors: string[] }>({
+export const test = base.extend<{ errors: string[] }, { backendOrigin: string }>({
+  // Each worker has a backend of its own, so tests in parallel never share seed data or faults.
+  backendOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
+    async ({}, use, workerInfo) => {
+      const backend = await startWorkerBackend(workerInfo.workerIndex);
+      process.env.E2E_ORIGIN = backend.origin;
+      await use(backend.origin);
+      await backend.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
   errors: [
-    async ({ page }, use) => {
+    async ({ page, backendOrigin }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
@@ -110,7 +124,7 @@ export const test = base.extend<{ errors: string[] }>({
         }
         return route.abort();
       });
-      const reset = await page.request.post(`${origin()}/__demo/reset`);
+      const reset = await page.request.post(`${backendOrigin}/__demo/reset`);
       expect(reset.ok()).toBe(true);
       await use(errors);
       expect(errors, 'page errors and console.error lines').toEqual([]);

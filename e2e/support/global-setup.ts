@@ -1,25 +1,19 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, freePort, metroCacheDir, root, startBackend } from '../../scripts/lib.mjs';
+import { buildWeb, root } from '../../scripts/lib.mjs';
+import { BUILD_ORIGIN } from './workerBackend';
 
-/** Builds the web app for a demo backend on a free port, starts that backend with its fault switch, and stops it after. */
-export default async function globalSetup() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  // One build folder per run, so that runs side by side do not overwrite each other.
-  const outputDir = path.join('.e2e-dist', String(port));
-  const distDir = path.join(root, outputDir);
-  buildWeb(origin, { outputDir });
-  const backend = await startBackend(
-    { PORT: String(port), DEMO_FAULTS: '1', DIST_DIR: distDir },
-    { quiet: true },
-  );
-  process.env.E2E_ORIGIN = backend.origin;
-  return async () => {
-    await backend.stop();
-    // A port is never asked for twice: neither its build nor its cache is of use again.
-    rmSync(distDir, { recursive: true, force: true });
-    rmSync(metroCacheDir(origin), { recursive: true, force: true });
-  };
+/**
+ * Builds the web app once for a stand-in origin; each worker then serves its own copy of the
+ * build, with that origin rewritten to its own backend's (`workerBackend.ts`).
+ */
+export default function globalSetup() {
+  // One folder per run, so that runs side by side do not overwrite each other.
+  const runDir = path.join(root, '.e2e-dist', `run-${process.pid}`);
+  const buildDir = path.join(runDir, 'build');
+  buildWeb(BUILD_ORIGIN, { outputDir: path.relative(root, buildDir), quiet: true });
+  process.env.E2E_RUN_DIR = runDir;
+  process.env.E2E_BUILD_DIR = buildDir;
+  return () => rmSync(runDir, { recursive: true, force: true });
 }

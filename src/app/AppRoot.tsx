@@ -1,14 +1,16 @@
 import { session } from '@kit/common/services/session';
 import { restoreToken } from '@kit/common/services/tokenRecord';
+import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
-import { ErrorBoundary } from '@kit/common/views/ErrorBoundary';
-import { ToastHost } from '@kit/common/views/ToastHost';
+import { ErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
@@ -40,7 +42,7 @@ export function subscribeRootEvents() {
 // Before the first display: the events are listened to, and the token restore starts.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
-void restoreToken();
+readAddressAfter(restoreToken());
 
 const bottomSpacerHeight = Platform.OS === 'ios' && (_.isIphone12() || _.isIphone12Max()) ? 40 : 0;
 
@@ -68,13 +70,17 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9edf3' : '#ffffff', alignItems: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? colors.webBackground : colors.cardBackground,
+    alignItems: 'center',
+  },
   // In a desktop browser the app keeps a phone's width.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: Platform.OS === 'web' ? 480 : undefined,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.cardBackground,
   },
-  bottomSpacer: { backgroundColor: '#FCFCFC' },
+  bottomSpacer: { backgroundColor: colors.tabBarBackground },
 });

@@ -1,4 +1,5 @@
-import { Header } from '@kit/common/views/Header';
+import { colors } from '@kit/common/theme/colors';
+import { Header } from '@kit/common/views/layout/Header';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,6 @@ export function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-  text: { margin: 20, color: '#999999', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  text: { margin: 20, color: colors.textFaint, textAlign: 'center' },
 });

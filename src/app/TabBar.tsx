@@ -1,5 +1,8 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +11,13 @@ import type { TabName } from './routes';
 
 const TABS: Record<TabName, { title: string; icon: ImageSourcePropType; selectedIcon: ImageSourcePropType }> =
   {
-    Home: { title: '资讯', icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
-    Queter: { title: '调查测评', icon: ImgSource.tabBar.test, selectedIcon: ImgSource.tabBar.testSelected },
-    UserCenter: { title: '我的', icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
+    Home: { title: t('tabs.home'), icon: ImgSource.tabBar.news, selectedIcon: ImgSource.tabBar.newsSelected },
+    Queter: {
+      title: t('tabs.survey'),
+      icon: ImgSource.tabBar.test,
+      selectedIcon: ImgSource.tabBar.testSelected,
+    },
+    UserCenter: { title: t('tabs.me'), icon: ImgSource.tabBar.my, selectedIcon: ImgSource.tabBar.mySelected },
   };
 
 /** The badge count of the survey tab; 0 when unset. */
@@ -35,7 +42,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             accessibilityRole="tab"
             aria-selected={isSelected}
-            accessibilityLabel={badge > 0 ? `${tab.title}，${badge}条未读` : tab.title}
+            accessibilityLabel={badge > 0 ? t('tabs.unread', { tab: tab.title, count: badge }) : tab.title}
             testID={`tab.${route.name}`}
             style={styles.tab}
           >
@@ -63,14 +70,14 @@ const styles = StyleSheet.create({
   bar: {
     height: 44,
     flexDirection: 'row',
-    backgroundColor: '#FCFCFC',
+    backgroundColor: colors.tabBarBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.tabBarEdge,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 11, color: '#333333', marginTop: 1 },
-  labelSelected: { color: '#3F83E3' },
+  label: { fontSize: fontSize.xs, color: colors.text, marginTop: 1 },
+  labelSelected: { color: colors.tabSelected },
   badge: {
     position: 'absolute',
     top: -2,
@@ -78,9 +85,9 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FB3768',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  badgeText: { color: colors.textOnDark, fontSize: fontSize.xxs, lineHeight: 12, textAlign: 'center' },
 });

@@ -9,9 +9,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { manifest } from './manifest';
+import { isHistoryReset, travelActions } from './historyTravel';
+import { isAddressState, useAddressReady, webLinking } from './linking';
 import type { AppAction } from './navActions';
 import { reduceRootStack, reduceTabs } from './navReducer';
 import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
@@ -39,14 +41,27 @@ function applyBadge(clearBadge: boolean) {
 
 const rootStackRouter: RouterOverride = (original) => ({
   getStateForAction(state, action, options) {
-    const result = reduceRootStack(state, action, {
-      hasToken: hasToken(),
-      standard: (s, a) => original.getStateForAction(s, a, options),
-      initialState: () => original.getInitialState(options),
-      freshKey,
-    });
-    applyBadge(result.clearBadge);
-    return result.state as NavigationState | PartialState<NavigationState> | null;
+    const reduce = (s: NavigationState, a: AppAction) => {
+      const result = reduceRootStack(s, a, {
+        hasToken: hasToken(),
+        standard: (s2, a2) => original.getStateForAction(s2, a2, options),
+        initialState: () => original.getInitialState(options),
+        freshKey,
+      });
+      applyBadge(result.clearBadge);
+      return result.state;
+    };
+    // The browser's back and forward go through the same rules as the app's own navigation.
+    if (isHistoryReset(action, isAddressState)) {
+      let next: NavigationState = state;
+      for (const step of travelActions(state, action.payload)) {
+        const result = reduce(next, step);
+        if (result === null) break;
+        next = result as NavigationState;
+      }
+      return next;
+    }
+    return reduce(state, action) as NavigationState | PartialState<NavigationState> | null;
   },
 });
 
@@ -112,14 +127,20 @@ export function StackNavigator() {
 
 const ignoreUnhandled = () => undefined;
 
+/** The browser tab's title: the app's name as users know it. */
+const WEB_TITLE = 'Ondavo';
+
 /** Shows the stack and receives the actions the root dispatches through `navRef`. */
 export function AppContainer({ children }: { children?: ReactNode }) {
+  const isAddressReady = useAddressReady();
+  if (!isAddressReady) return null;
   return (
     <NavigationContainer
       ref={navRef}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
       // Actions with nothing to act on (a back on Main alone) change nothing, silently.
       onUnhandledAction={ignoreUnhandled}
-      documentTitle={{ formatter: () => manifest.displayName }}
+      documentTitle={{ formatter: () => WEB_TITLE }}
     >
       <StackNavigator />
       {children}

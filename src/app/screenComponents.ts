@@ -1,8 +1,8 @@
-import { withErrorBoundary } from '@kit/common/views/ErrorBoundary';
+import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
-import { UserCenter } from '@screens/account/UserCenter';
+import { UserCenter } from '@screens/account/userCenter/UserCenter';
 import { Home } from '@screens/home/Home';
 import { DoctorOpin } from '@screens/records/DoctorOpin';
 import { HealthAnalysis } from '@screens/records/HealthAnalysis';

@@ -1,15 +1,22 @@
 import { routerBus } from '@app/routerBus';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { space } from '@kit/common/theme/spacing';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
+import { Button } from '@kit/common/views/forms/Button';
+import { TextField } from '@kit/common/views/forms/TextField';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackProblem } from './formChecks';
 import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
-import { BRAND_BLUE, DIVIDER, FIELD_TEXT, MUTED_TEXT, PAGE_BACKGROUND, PLACEHOLDER } from './theme';
 import { subFeed } from './userApi';
-import { useScreenLife } from './useScreenLife';
 
 export const CONTENT_LIMIT = 100;
 
@@ -37,54 +44,59 @@ export function FeedBack() {
     }
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
-    Toast.success('提交反馈成功', SUCCESS_TOAST_MS);
+    Toast.success(t('feedBack.succeeded'), SUCCESS_TOAST_MS);
     later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
   };
 
   return (
-    <View style={styles.screen}>
-      <Header title="问题与反馈" barStyle="dark-content" />
+    <Screen header={{ title: t('feedBack.title'), barStyle: 'dark-content' }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.row}>
-            <Text style={styles.label}>标题</Text>
-            <FramedInput
+            <Text style={styles.label}>{t('feedBack.subject')}</Text>
+            <TextField
+              variant="framed"
               value={title}
               onChangeText={setTitle}
-              placeholder="请输入标题（必填）"
-              accessibilityLabel="标题"
+              placeholder={t('feedBack.subjectPlaceholder')}
+              accessibilityLabel={t('feedBack.subject')}
               style={styles.line}
+              inputStyle={styles.lineInput}
             />
           </View>
           <View style={styles.row}>
-            <Text style={styles.label}>联系电话</Text>
-            <FramedInput
+            <Text style={styles.label}>{t('feedBack.phone')}</Text>
+            <TextField
+              variant="framed"
               value={phone}
               onChangeText={setPhone}
-              placeholder="请输入手机号码（必填）"
-              accessibilityLabel="联系电话"
+              placeholder={t('feedBack.phonePlaceholder')}
+              accessibilityLabel={t('feedBack.phone')}
               textContentType="telephoneNumber"
               autoComplete="tel"
               style={styles.line}
+              inputStyle={styles.lineInput}
             />
           </View>
           <View style={[styles.row, styles.areaRow]}>
-            <Text style={[styles.label, styles.areaLabel]}>问题反馈</Text>
+            <Text style={[styles.label, styles.areaLabel]}>{t('feedBack.content')}</Text>
             <View style={styles.areaColumn}>
-              <FramedInput
+              <TextField
+                variant="framed"
                 value={content}
                 onChangeText={(text) => setContent(text.slice(0, CONTENT_LIMIT))}
-                placeholder="请输入详细描述(必填，限一百字)"
-                accessibilityLabel="问题反馈"
+                placeholder={t('feedBack.contentPlaceholder')}
+                accessibilityLabel={t('feedBack.content')}
                 multiline
                 numberOfLines={5}
                 maxLength={CONTENT_LIMIT}
                 textAlignVertical="top"
                 style={styles.area}
+                inputStyle={styles.areaInput}
               />
               <Text
                 style={styles.counter}
-                accessibilityLabel={`已输入${content.length}字，共${CONTENT_LIMIT}字`}
+                accessibilityLabel={t('feedBack.counter', { typed: content.length, limit: CONTENT_LIMIT })}
               >
                 {`${content.length}/${CONTENT_LIMIT}`}
               </Text>
@@ -92,79 +104,60 @@ export function FeedBack() {
           </View>
 
           <View style={styles.actions}>
-            <Pressable
+            <Button
+              title={t('common.cancel')}
+              variant="plain"
+              size="medium"
               onPress={() => routerBus.emit('router:back')}
-              accessibilityRole="button"
-              accessibilityLabel="取消"
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
+              style={styles.action}
+            />
+            <Button
+              title={t('common.confirm')}
+              size="medium"
               onPress={() => void onSubmit()}
-              accessibilityRole="button"
-              accessibilityLabel="确认"
-              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmText}>确认</Text>
-            </Pressable>
+              style={styles.action}
+            />
           </View>
-        </View>
+        </Card>
       </ScrollView>
-    </View>
-  );
-}
-
-/** A text field in a thin frame that turns blue while it has the focus. */
-function FramedInput({ style, ...props }: TextInputProps) {
-  const [isFocused, setIsFocused] = useState(false);
-  return (
-    <TextInput
-      {...props}
-      onFocus={() => setIsFocused(true)}
-      onBlur={() => setIsFocused(false)}
-      placeholderTextColor={PLACEHOLDER}
-      style={[styles.frame, style, isFocused && styles.frameFocused]}
-    />
+    </Screen>
   );
 }
 
 const LABEL_WIDTH = 68;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
-  content: { padding: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 10, paddingHorizontal: 16, paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  content: { padding: space.md },
+  card: { paddingHorizontal: space.lg, paddingTop: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   areaRow: { alignItems: 'flex-start' },
-  label: { width: LABEL_WIDTH, marginRight: 12, textAlign: 'right', fontSize: 15, color: FIELD_TEXT },
-  areaLabel: { marginTop: 8 },
-  frame: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#d9dde3',
-    color: FIELD_TEXT,
-    paddingHorizontal: 10,
-    // The frame shows the focus instead of the browser's outline.
-    outlineWidth: 0,
+  label: {
+    width: LABEL_WIDTH,
+    marginRight: space.md,
+    textAlign: 'right',
+    fontSize: fontSize.ml,
+    color: colors.textStrong,
   },
-  frameFocused: { borderColor: BRAND_BLUE },
-  line: { height: 40, borderRadius: 4, fontSize: 15, paddingVertical: 0 },
+  areaLabel: { marginTop: space.sm },
+  line: { height: 40, borderRadius: radius.xs },
+  lineInput: { fontSize: fontSize.ml },
   areaColumn: { flex: 1 },
-  area: { minHeight: 116, borderRadius: 8, fontSize: 13, lineHeight: 20, paddingTop: 8, paddingBottom: 8 },
-  counter: { marginTop: 6, alignSelf: 'flex-end', fontSize: 12, color: MUTED_TEXT },
+  area: { flex: 0, minHeight: 116, borderRadius: radius.m },
+  areaInput: {
+    minHeight: 116,
+    fontSize: fontSize.sm,
+    lineHeight: 20,
+    paddingTop: space.sm,
+    paddingBottom: space.sm,
+  },
+  counter: { marginTop: space.s, alignSelf: 'flex-end', fontSize: fontSize.s, color: colors.textMuted },
   actions: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 12,
-    paddingVertical: 16,
+    gap: space.md,
+    marginTop: space.md,
+    paddingVertical: space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: DIVIDER,
+    borderTopColor: colors.divider,
   },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#eef0f3' },
-  confirm: { backgroundColor: BRAND_BLUE },
-  pressed: { opacity: 0.85 },
-  cancelText: { fontSize: 16, color: '#4a5261' },
-  confirmText: { fontSize: 16, color: '#ffffff', fontWeight: '600' },
+  action: { flex: 1 },
 });

@@ -8,24 +8,25 @@ export function firstEmptyField(checks: readonly FieldCheck[]): string | undefin
 
 export function loginProblem(fields: { account: string; password: string; code: string }) {
   return firstEmptyField([
-    [fields.account, '账号不能为空'],
-    [fields.password, '密码不能为空'],
-    [fields.code, '验证码不能为空'],
+    [fields.account, t('login.accountMissing')],
+    [fields.password, t('login.passwordMissing')],
+    [fields.code, t('login.codeMissing')],
   ]);
 }
 
 export function changePasswordProblem(fields: { oldPass: string; newPass: string; confirmPass: string }) {
   return firstEmptyField([
-    [fields.oldPass, '原密码不能为空'],
-    [fields.newPass, '新密码不能为空'],
-    [fields.confirmPass, '确认新密码不能为空'],
+    [fields.oldPass, t('changePassword.oldMissing')],
+    [fields.newPass, t('changePassword.newMissing')],
+    [fields.confirmPass, t('changePassword.confirmMissing')],
   ]);
 }
 
 export function feedbackProblem(fields: { title: string; phone: string; content: string }) {
   return firstEmptyField([
-    [fields.title, '标题不能为空'],
-    [fields.phone, '手机号码不能为空'],
-    [fields.content, '内容不能为空'],
+    [fields.title, t('feedBack.subjectMissing')],
+    [fields.phone, t('feedBack.phoneMissing')],
+    [fields.content, t('feedBack.contentMissing')],
   ]);
 }
+import { t } from '@kit/common/strings/t';

@@ -1,4 +1,8 @@
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -20,7 +24,7 @@ const LOOP_JUMP_MS = 600;
 
 /** The banner: slides that turn by themselves and loop, each with its caption; no slide takes taps. */
 export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
-  const width = _.screenWidth();
+  const { width } = useScreenSize();
   const slides = useMemo(() => carouselSlides(items), [items]);
   const scrollRef = useRef<ScrollView>(null);
   const slideRef = useRef(0);
@@ -36,6 +40,14 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
     },
     [items.length, width],
   );
+
+  // A new window width keeps the current slide on its marks.
+  const drawnWidth = useRef(width);
+  useEffect(() => {
+    if (drawnWidth.current === width) return;
+    drawnWidth.current = width;
+    scrollRef.current?.scrollTo({ x: slideRef.current * width, y: 0, animated: false });
+  }, [width]);
 
   useEffect(() => {
     if (items.length <= 1 || isReducedMotion || isDragging) return undefined;
@@ -70,7 +82,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         showsHorizontalScrollIndicator={false}
         // Reachable by keyboard, so that its slides can be scrolled without a pointer.
         focusable
-        accessibilityLabel="资讯轮播"
+        accessibilityLabel={t('home.banner')}
         scrollEventThrottle={32}
         onScroll={onScroll}
         onScrollBeginDrag={() => setDragging(true)}
@@ -109,8 +121,8 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: 210, backgroundColor: '#ffffff' },
-  slide: { height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: '#eef1f5' },
+  carousel: { height: 210, backgroundColor: colors.cardBackground },
+  slide: { height: SLIDE_HEIGHT, overflow: 'hidden', backgroundColor: colors.imagePlaceholder },
   cover: { width: '100%', height: SLIDE_HEIGHT },
   caption: {
     position: 'absolute',
@@ -121,10 +133,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 12,
     paddingRight: 80,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim,
   },
-  captionText: { color: '#ffffff', fontSize: 14 },
+  captionText: { color: colors.textOnDark, fontSize: fontSize.md },
   marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: 'rgba(255,255,255,0.55)' },
-  markCurrent: { width: 12, backgroundColor: '#ffffff' },
+  mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: colors.carouselMark },
+  markCurrent: { width: 12, backgroundColor: colors.cardBackground },
 });

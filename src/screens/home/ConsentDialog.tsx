@@ -2,7 +2,11 @@ import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
-import { ToastHost } from '@kit/common/views/ToastHost';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';
@@ -18,12 +22,14 @@ export interface ConsentDialogProps {
 }
 
 const AGREEMENTS = {
-  permission: { title: '用户服务协议', path: '/app/download/permission.html' },
-  privacy: { title: '产品隐私政策', path: '/app/download/privacy.html' },
+  permission: { title: t('agreements.permission'), path: '/app/download/permission.html' },
+  privacy: { title: t('agreements.privacy'), path: '/app/download/privacy.html' },
 } as const;
 
-const BLUE = '#2f7cf6';
-const TITLE = '服务协议与隐私政策';
+const BLUE = colors.brandLink;
+/** The system's back gesture does not dismiss the dialog: only a choice does. */
+const stayOpen = () => undefined;
+const TITLE = t('consent.title');
 
 // The modal lies above the app's own toast layer: it carries one of its own.
 export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }: ConsentDialogProps) {
@@ -38,7 +44,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
   const agree = () => {
     if (!check) {
-      Toast.info('请先勾选服务协议和隐私政策');
+      Toast.info(t('consent.tickFirst'));
       return;
     }
     onVisibleChange(false);
@@ -48,7 +54,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
     // Android ends the app. iOS and the browser do not let an app end itself: the dialog stays,
     // and the user leaves as they leave any app there.
     if (!exitApp.canExit) {
-      Toast.info('同意服务协议和隐私政策后才能使用Ondavo');
+      Toast.info(t('consent.mustAgree'));
       return;
     }
     onVisibleChange(false);
@@ -56,27 +62,27 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={stayOpen}>
       <View style={styles.shade}>
         <View ref={boxRef} style={styles.box} testID="consent.dialog">
           <Text style={styles.title} accessibilityRole="header">
             {TITLE}
           </Text>
           <Text style={styles.body}>
-            感谢您使用OndavoAPP！我们非常重视您的个人信息和隐私保护，了更好地保障您的个人权益，在您继续使用我们的产品前，请务必审慎阅读
+            {t('consent.intro')}
             <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('permission')}>
-              《用户服务协议》
+              {t('consent.permissionLink')}
             </Text>
             <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('privacy')}>
-              《用产品隐私政策》
+              {t('consent.privacyLink')}
             </Text>
-            内的所有条款
+            {t('consent.allTerms')}
           </Text>
           <View style={styles.checkRow}>
             <Pressable
               onPress={() => onCheckChange(!check)}
               accessibilityRole="checkbox"
-              accessibilityLabel="我已阅读用户服务协议和产品隐私政策"
+              accessibilityLabel={t('consent.check')}
               accessibilityState={{ checked: check }}
               aria-checked={check}
               hitSlop={6}
@@ -87,26 +93,26 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
               />
             </Pressable>
             <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
-              我已阅读用户服务协议和产品隐私政策
+              {t('consent.check')}
             </Text>
           </View>
           <View style={styles.buttons}>
             <Pressable
               onPress={decline}
               accessibilityRole="button"
-              accessibilityLabel="暂不使用"
+              accessibilityLabel={t('consent.decline')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.declineText}>暂不使用</Text>
+              <Text style={styles.declineText}>{t('consent.decline')}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="同意"
+              accessibilityLabel={t('consent.agree')}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.agreeText}>同意</Text>
+              <Text style={styles.agreeText}>{t('consent.agree')}</Text>
             </Pressable>
           </View>
         </View>
@@ -117,14 +123,32 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  box: { width: 315, height: 280, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { marginTop: 22, fontSize: 17, fontWeight: 'bold', color: '#1f1f1f', textAlign: 'center' },
-  body: { marginTop: 14, marginHorizontal: 20, fontSize: 14, lineHeight: 22, color: '#4a4a4a' },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  box: {
+    width: 315,
+    height: 280,
+    borderRadius: radius.dialog,
+    backgroundColor: colors.cardBackground,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: 22,
+    fontSize: fontSize.xl,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: 14,
+    marginHorizontal: 20,
+    fontSize: fontSize.md,
+    lineHeight: 22,
+    color: colors.textBody,
+  },
   link: { color: BLUE },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
-  checkText: { marginLeft: 8, fontSize: 13, color: '#8c8c8c' },
+  checkText: { marginLeft: 8, fontSize: fontSize.sm, color: colors.textTertiary },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -133,11 +157,11 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d9d9d9',
+    borderTopColor: colors.dialogDivider,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f5f5f5' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
-  declineText: { fontSize: 16, color: '#595959' },
-  agreeText: { fontSize: 16, fontWeight: '600', color: BLUE },
+  pressed: { backgroundColor: colors.pressedBackground },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.dialogDivider },
+  declineText: { fontSize: fontSize.lg, color: colors.textSecondary },
+  agreeText: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: BLUE },
 });

@@ -1,4 +1,7 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,11 +16,11 @@ export function CoveragePage({ width }: { width: number }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         focusable
-        accessibilityLabel="项目覆盖"
+        accessibilityLabel={t('home.coverage')}
       >
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
-            Tarnwick覆盖度
+            {t('home.coverageTitle')}
           </Text>
           <ImageBackground source={main.homeTimeBack} style={styles.badge} resizeMode="stretch">
             <Image source={main.homeTime} style={styles.clock} />
@@ -28,9 +31,13 @@ export function CoveragePage({ width }: { width: number }) {
           source={main.homeDataMap}
           style={styles.map}
           resizeMode="contain"
-          accessibilityLabel="项目覆盖地图"
+          accessibilityLabel={t('home.coverageMap')}
         />
-        <Image source={main.homeStudentNum} style={styles.studentNum} accessibilityLabel="覆盖学生人数" />
+        <Image
+          source={main.homeStudentNum}
+          style={styles.studentNum}
+          accessibilityLabel={t('home.coverageStudents')}
+        />
       </ScrollView>
     </ImageBackground>
   );
@@ -45,10 +52,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#1f1f1f' },
+  title: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: colors.textStrong },
   badge: { width: 100, height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clock: { width: 12, height: 12, marginRight: 4 },
-  date: { fontSize: 12, color: '#ffffff' },
+  date: { fontSize: fontSize.s, color: colors.textOnDark },
   map: { width: MAP_WIDTH, height: (MAP_WIDTH * 64) / 81, alignSelf: 'center', marginTop: 16 },
   studentNum: { position: 'absolute', left: 8, bottom: 8, width: 132, height: 130 },
 });

@@ -1,7 +1,12 @@
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { RefreshListView } from '@kit/common/views/RefreshListView';
-import { useFocusEffect } from '@react-navigation/native';
+import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,34 +55,28 @@ export function Home() {
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
-  const isAlive = useRef(true);
   const bannerRequest = useRef<'none' | 'waiting' | 'done'>('none');
 
+  const fetchBanner = useEnvelopeRequest(getBanner, {
+    onSuccess: (data) => {
+      bannerRequest.current = 'done';
+      setBanner(bannerItems(data));
+    },
+    onRefused: () => {
+      bannerRequest.current = 'none';
+    },
+    onFailed: () => {
+      bannerRequest.current = 'none';
+    },
+  });
   const requestBanner = useCallback(() => {
     if (bannerRequest.current !== 'none') return;
     bannerRequest.current = 'waiting';
-    getBanner().then(
-      (envelope) => {
-        if (!isAlive.current) return;
-        if (_.isSuccess(envelope.code)) {
-          bannerRequest.current = 'done';
-          setBanner(bannerItems(envelope.data));
-        } else {
-          bannerRequest.current = 'none';
-        }
-      },
-      () => {
-        bannerRequest.current = 'none';
-      },
-    );
-  }, []);
+    void fetchBanner();
+  }, [fetchBanner]);
 
   useEffect(() => {
-    isAlive.current = true;
     requestBanner();
-    return () => {
-      isAlive.current = false;
-    };
   }, [requestBanner]);
 
   // A failed banner request is asked again at each focus, so the tab does not stay blank.
@@ -86,7 +85,8 @@ export function Home() {
       requestBanner();
       let isFocused = true;
       hasConsented().then((agreed) => {
-        if (isFocused && isAlive.current) setVisible(!agreed);
+        // Blurring or closing the tab clears the flag: a late answer does not open the dialog.
+        if (isFocused) setVisible(!agreed);
       });
       return () => {
         isFocused = false;
@@ -94,7 +94,17 @@ export function Home() {
     }, [requestBanner]),
   );
 
-  const width = _.screenWidth();
+  const { width, height } = useScreenSize();
+  const isFocused = useIsFocused();
+  // A new window width moves the pager with its pages, so the chosen one stays in view.
+  const selected = useRef(selectIndex);
+  selected.current = selectIndex;
+  const drawnWidth = useRef(width);
+  useEffect(() => {
+    if (drawnWidth.current === width) return;
+    drawnWidth.current = width;
+    pagerRef.current?.scrollTo({ x: selected.current * width, y: 0, animated: false });
+  }, [width]);
   const choose = useCallback(
     (index: number) => {
       setSelectIndex(index);
@@ -122,7 +132,7 @@ export function Home() {
         style={styles.selector}
         contentContainerStyle={styles.selectorRow}
         accessibilityRole="radiogroup"
-        accessibilityLabel="资讯栏目"
+        accessibilityLabel={t('home.columns')}
       >
         {COLUMN_BUTTONS.map((button, index) => (
           <Pressable
@@ -148,7 +158,7 @@ export function Home() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: _.screenHeight() - 360 }]}
+        style={[styles.pager, { height: height - 360 }]}
       >
         {COLUMN_BUTTONS.map((button, index) => (
           <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
@@ -159,19 +169,25 @@ export function Home() {
           </View>
         ))}
       </ScrollView>
-      <ConsentDialog visible={visible} check={check} onVisibleChange={setVisible} onCheckChange={setCheck} />
+      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+      <ConsentDialog
+        visible={visible && isFocused}
+        check={check}
+        onVisibleChange={setVisible}
+        onCheckChange={setCheck}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#f5f6f8' },
-  screen: { flex: 1, backgroundColor: '#f5f6f8', overflow: 'hidden' },
-  titleSafe: { backgroundColor: '#ffffff' },
+  blank: { flex: 1, backgroundColor: colors.pageBackground },
+  screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },
-  titleText: { fontSize: 18, fontWeight: 'bold', color: '#1f1f1f' },
-  selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: '#ffffff' },
+  titleText: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold, color: colors.textStrong },
+  selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: colors.cardBackground },
   selectorRow: { alignItems: 'center', paddingHorizontal: 4 },
   selectorPicture: { width: 66, height: 54 },
   pager: { flexGrow: 0, flexShrink: 1 },

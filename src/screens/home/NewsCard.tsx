@@ -1,37 +1,36 @@
 import { routerBus } from '@app/routerBus';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { displayText } from '@kit/common/utils/displayText';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function NewsCardView({ item }: { item: ColumnItem }) {
-  const name = asText(item.name);
+  const name = displayText(item.name);
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <PressableOpacity onPress={open} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
       <Text style={styles.description} numberOfLines={2}>
-        {asText(item.description)}
+        {displayText(item.description)}
       </Text>
       <View style={styles.meta}>
         <Text style={styles.metaText} numberOfLines={1}>
-          {asText(item.source)}
+          {displayText(item.source)}
         </Text>
         <Text style={[styles.metaText, styles.time]} numberOfLines={1}>
-          {asText(item.updateTime)}
+          {displayText(item.updateTime)}
         </Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -45,18 +44,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2d3d',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    borderRadius: radius.m,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
-  pressed: { opacity: 0.75 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#1f1f1f' },
-  description: { marginTop: 6, fontSize: 13, lineHeight: 19, color: '#595959' },
+  name: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
+  description: { marginTop: 6, fontSize: fontSize.sm, lineHeight: 19, color: colors.textSecondary },
   meta: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: 12, color: '#8c8c8c', flexShrink: 1 },
+  metaText: { fontSize: fontSize.s, color: colors.textTertiary, flexShrink: 1 },
   time: { marginLeft: 12, flexShrink: 0 },
 });

@@ -1,8 +1,15 @@
 import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { cardShadow } from '@kit/common/theme/shadow';
+import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
 
@@ -10,13 +17,14 @@ function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
+  useScreenSize(); // the card's lengths follow the window width
   const width = _.auto(171);
   return (
-    <Pressable
+    <PressableOpacity
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={name ? `播放视频：${name}` : '播放视频'}
-      style={({ pressed }) => [styles.card, { width, height: _.auto(136) }, pressed && styles.pressed]}
+      accessibilityLabel={name ? t('home.playNamedVideo', { name }) : t('home.playVideo')}
+      style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={{ width, height: _.auto(96) }}>
         {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" /> : null}
@@ -29,7 +37,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
           {name}
         </Text>
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -39,19 +47,14 @@ export const VideoCard = memo(VideoCardView);
 const styles = StyleSheet.create({
   card: {
     marginTop: 12,
-    borderRadius: 8,
+    borderRadius: radius.m,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
-    shadowColor: '#1f2d3d',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    backgroundColor: colors.cardBackground,
+    ...cardShadow,
   },
-  pressed: { opacity: 0.8 },
-  cover: { width: '100%', height: '100%', backgroundColor: '#e8ecf1' },
+  cover: { width: '100%', height: '100%', backgroundColor: colors.videoPlaceholder },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
   nameArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  name: { fontSize: 14, color: '#1f1f1f' },
+  name: { fontSize: fontSize.md, color: colors.textStrong },
 });

@@ -10,7 +10,9 @@ export async function hasConsented(): Promise<boolean> {
   }
 }
 
+const askAgainLater = () => undefined;
+
 /** Stores the flag as the plain text "1"; a failed write shows the dialog again at the next focus. */
 export function storeConsent(): void {
-  keyValueStore.setItem(Cache.IS_Aggree, '1').catch(() => undefined);
+  keyValueStore.setItem(Cache.IS_Aggree, '1').catch(askAgainLater);
 }

@@ -1,7 +1,15 @@
 import { routerBus } from '@app/routerBus';
 import type { RootStackParamList } from '@app/routes';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
+import { displayText } from '@kit/common/utils/displayText';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,78 +20,68 @@ import { healthLevelText } from './verdicts';
 
 const CLOSE_DELAY_MS = 1000;
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The doctor's opinion on one assessment record, with the doctor's seal. */
 export function DoctorOpin() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DoctorOpin'>>();
   const recordStudentId = params?.recordStudentId ?? '';
   const [data, setData] = useState<DoctorInfo | null>(null);
 
-  useEffect(() => {
-    let isAlive = true;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    getDoctorInfo(recordStudentId).then(
-      (envelope) => {
-        if (!isAlive) return;
-        if (_.isSuccess(envelope.code)) setData(envelope.data ?? {});
-        // The request wrapper has shown its own message where there is one.
-        else closeTimer = setTimeout(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive = false;
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
-    };
-  }, [recordStudentId]);
+  const { later } = useScreenLife();
+  const load = useEnvelopeRequest(getDoctorInfo, {
+    onSuccess: (received) => setData(received ?? {}),
+    // The request wrapper has shown its own message where there is one.
+    onRefused: () => later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS),
+  });
 
-  if (!data) return <View style={styles.screen} />;
+  useEffect(() => {
+    void load(recordStudentId);
+  }, [load, recordStudentId]);
+
+  if (!data) return <Screen />;
 
   const pairs: [string, unknown, string, unknown][] = [
-    ['任务', data.planName, '学校', data.schoolName],
-    ['年级', data.gradeName, '班级', data.className],
-    ['学号', data.userNo, '姓名', data.realName],
+    [t('doctor.plan'), data.planName, t('doctor.school'), data.schoolName],
+    [t('doctor.grade'), data.gradeName, t('doctor.class'), data.className],
+    [t('doctor.number'), data.userNo, t('doctor.name'), data.realName],
   ];
 
   return (
-    <View style={styles.screen}>
-      <Header title="医师意见" />
+    <Screen header={{ title: t('doctor.title') }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-        <View style={styles.card}>
+        <Card style={styles.card}>
           {pairs.map(([leftLabel, leftValue, rightLabel, rightValue], index) => (
             <View key={leftLabel} style={[styles.line, index > 0 && styles.lineDivider]}>
-              <InfoCell label={leftLabel} value={shown(leftValue)} />
+              <InfoCell label={leftLabel} value={displayText(leftValue)} />
               <View style={styles.cellDivider} />
-              <InfoCell label={rightLabel} value={shown(rightValue)} />
+              <InfoCell label={rightLabel} value={displayText(rightValue)} />
             </View>
           ))}
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.opinionCard]}>
-          <Text style={styles.heading}>健康情况</Text>
+        <Card style={[styles.card, styles.opinionCard]}>
+          <Text style={styles.heading}>{t('doctor.health')}</Text>
           <Text style={styles.level}>{healthLevelText(data.healthLevel)}</Text>
 
-          <Text style={[styles.heading, styles.headingGap]}>医师意见</Text>
+          <Text style={[styles.heading, styles.headingGap]}>{t('doctor.opinion')}</Text>
           <View style={styles.adviceBox}>
             <Text style={styles.advice}>{data.advice}</Text>
           </View>
 
-          <Text style={[styles.heading, styles.headingGap]}>医师用章</Text>
+          <Text style={[styles.heading, styles.headingGap]}>{t('doctor.seal')}</Text>
           <View style={styles.sealBox}>
             {data.signature ? (
               <Image
                 source={{ uri: data.signature }}
                 style={styles.seal}
                 resizeMode="contain"
-                accessibilityLabel="医师用章"
+                accessibilityLabel={t('doctor.seal')}
                 testID="doctor.seal"
               />
             ) : null}
           </View>
-        </View>
+        </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -98,33 +96,38 @@ function InfoCell({ label, value }: { label: string; value: string }) {
   );
 }
 
-const BORDER = '#e3e6ec';
+const BORDER = colors.border;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
   page: { flex: 1 },
   pageContent: { padding: 12, paddingBottom: 24 },
-  card: { borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'stretch' },
   lineDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   cellDivider: { width: StyleSheet.hairlineWidth, marginVertical: 10, backgroundColor: BORDER },
-  cellLabel: { fontSize: 13, color: '#8a8f99' },
-  cellValue: { marginTop: 6, fontSize: 15, fontWeight: '500', color: '#1f2329', textAlign: 'center' },
+  cellLabel: { fontSize: fontSize.sm, color: colors.textLabel },
+  cellValue: {
+    marginTop: 6,
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.medium,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   opinionCard: { marginTop: 12, padding: 16 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#1f2329' },
+  heading: { fontSize: fontSize.ml, fontWeight: fontWeight.bold, color: colors.textStrong },
   headingGap: { marginTop: 20 },
-  level: { marginTop: 8, fontSize: 15, fontWeight: '600', color: '#3c7bf6' },
+  level: { marginTop: 8, fontSize: fontSize.ml, fontWeight: fontWeight.semibold, color: colors.brand },
   adviceBox: {
     marginTop: 10,
     minHeight: 96,
     padding: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: BORDER,
-    borderRadius: 6,
-    backgroundColor: '#fafbfc',
+    borderRadius: radius.s,
+    backgroundColor: colors.adviceBackground,
   },
-  advice: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  advice: { fontSize: fontSize.md, lineHeight: 22, color: colors.text },
   sealBox: {
     marginTop: 10,
     width: 102,

@@ -1,7 +1,12 @@
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { DropDown } from '@kit/common/views/DropDown';
-import { Header } from '@kit/common/views/Header';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DropDown } from '@kit/common/views/forms/DropDown';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -28,39 +33,29 @@ interface Loaded {
 
 const NOTHING: Loaded = { data: null, pcData: [], phoneData: [], xData: [] };
 
+const requestMode = (mode: AnalysisMode) => (mode === '视力' ? getEyeInfo() : getFitInfo());
+
 /** The vision or weight history as a chart, with the current values and verdicts under it. */
 export function HealthAnalysis() {
   const [text, setText] = useState<string>(ANALYSIS_MODES[0] ?? '视力');
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
-  const latestRequest = useRef(0);
-  const isAlive = useRef(true);
-
-  const load = useCallback((mode: AnalysisMode) => {
-    const request = ++latestRequest.current;
-    (mode === '视力' ? getEyeInfo() : getFitInfo()).then(
-      (envelope) => {
-        // Only the answer to the latest choice may draw: a slower earlier answer would
-        // put one mode's lines under the other mode's names for good.
-        if (!isAlive.current || request !== latestRequest.current || !_.isSuccess(envelope.code)) return;
-        const data = envelope.data ?? null;
-        setLoaded({ data, ...collectSeries(mode, data) });
-      },
-      () => undefined,
-    );
-  }, []);
+  // Only the answer to the latest choice may draw: a slower earlier answer would
+  // put one mode's lines under the other mode's names for good.
+  const load = useEnvelopeRequest(requestMode, {
+    onSuccess: (received, mode) => {
+      const data = received ?? null;
+      setLoaded({ data, ...collectSeries(mode, data) });
+    },
+  });
 
   // The vision mode loads when the screen is first shown; after that only a choice loads.
   useEffect(() => {
-    isAlive.current = true;
-    load('视力');
-    return () => {
-      isAlive.current = false;
-    };
+    void load('视力');
   }, [load]);
 
   const choose = (index: number, option: string) => {
     setText(option);
-    load(index === 0 ? '视力' : '肥胖');
+    void load(index === 0 ? '视力' : '肥胖');
   };
 
   const texts = modeTexts(text);
@@ -71,11 +66,10 @@ export function HealthAnalysis() {
   const rows = analysisRows(text, loaded.data);
 
   return (
-    <View style={styles.screen}>
-      <Header title="健康分析" />
+    <Screen header={{ title: t('analysis.title') }}>
       <View style={styles.selectorBar}>
         <DropDown
-          label="分析项目"
+          label={t('analysis.mode')}
           options={ANALYSIS_MODES}
           text={text}
           onSelect={choose}
@@ -100,7 +94,7 @@ export function HealthAnalysis() {
             option={option}
             width={_.screenWidth()}
             height={CHART_HEIGHT}
-            accessibilityLabel={`${texts.title}折线图`}
+            accessibilityLabel={t('analysis.chart', { title: texts.title })}
             testID="analysis.chart"
           />
         </View>
@@ -119,28 +113,27 @@ export function HealthAnalysis() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
   selectorBar: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#f5f6f8',
+    backgroundColor: colors.pageBackground,
   },
   selector: { width: 96 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
-  block: { backgroundColor: '#ffffff', paddingTop: 16 },
+  block: { backgroundColor: colors.cardBackground, paddingTop: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: '#1f2329' },
+  title: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
   legend: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  legendText: { fontSize: 12, color: '#5b6070' },
+  legendText: { fontSize: fontSize.s, color: colors.textLegend },
   rows: { paddingHorizontal: 12, paddingTop: 12 },
   row: {
     height: 48,
@@ -149,9 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
+    borderRadius: radius.m,
+    backgroundColor: colors.cardBackground,
   },
-  rowLabel: { fontSize: 14, color: '#333333' },
-  rowValue: { fontSize: 15, fontWeight: '600', color: '#3c7bf6' },
+  rowLabel: { fontSize: fontSize.md, color: colors.text },
+  rowValue: { fontSize: fontSize.ml, fontWeight: fontWeight.semibold, color: colors.brand },
 });

@@ -1,10 +1,18 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
-import { DropDown } from '@kit/common/views/DropDown';
-import { Header } from '@kit/common/views/Header';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { displayText } from '@kit/common/utils/displayText';
+import { DropDown } from '@kit/common/views/forms/DropDown';
+import { Card } from '@kit/common/views/layout/Card';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildRadarOption } from './chartOptions';
 import { ChartView } from './charts/ChartView';
@@ -40,91 +48,81 @@ const EMPTY_SELECTION: Selection = {
   recordStudentId: '',
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The report of one assessment, chosen by year and plan, with its result table and radar. */
 export function MyTest() {
   const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
   const [report, setReport] = useState<Shown | null>(null);
-  const latestReport = useRef(0);
-  const isAlive = useRef(true);
+  const { later } = useScreenLife();
 
-  const loadReport = useCallback((recordStudentId: string) => {
-    const request = ++latestReport.current;
-    getReport(recordStudentId).then(
-      (envelope) => {
-        // A slower answer to an earlier choice must not replace the report of the latest one.
-        if (!isAlive.current || request !== latestReport.current || !_.isSuccess(envelope.code)) return;
-        const data = envelope.data ?? {};
-        setReport({ resultData: data, ...radarFromReport(data) });
-      },
-      () => undefined,
-    );
-  }, []);
+  // A slower answer to an earlier choice must not replace the report of the latest one.
+  const loadReport = useEnvelopeRequest(getReport, {
+    onSuccess: (received) => {
+      const data = received ?? {};
+      setReport({ resultData: data, ...radarFromReport(data) });
+    },
+  });
+
+  const openFirst = (choice: Selection) => {
+    if (choice.recordStudentId === '') {
+      Toast.info(t('report.noReport'));
+      later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+      return;
+    }
+    void loadReport(choice.recordStudentId);
+  };
+  // Any answer decides: without a record to show, the screen says so and closes.
+  const loadChoices = useEnvelopeRequest(getMyTest, {
+    onSuccess: (data) => {
+      const choice = firstChoice(data);
+      setSelection(choice);
+      openFirst(choice);
+    },
+    onRefused: () => openFirst(firstChoice(undefined)),
+  });
 
   useEffect(() => {
-    isAlive.current = true;
-    let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    getMyTest().then(
-      (envelope) => {
-        if (!isAlive.current) return;
-        const choice = firstChoice(_.isSuccess(envelope.code) ? envelope.data : undefined);
-        if (_.isSuccess(envelope.code)) setSelection(choice);
-        if (choice.recordStudentId === '') {
-          Toast.info('当前暂无任何报告');
-          closeTimer = setTimeout(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
-          return;
-        }
-        loadReport(choice.recordStudentId);
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive.current = false;
-      if (closeTimer !== undefined) clearTimeout(closeTimer);
-    };
-  }, [loadReport]);
+    void loadChoices();
+  }, [loadChoices]);
 
   const chooseYear = (position: number, text: string) => {
     const choice = yearChoice(selection.topItemData, position);
     setSelection((current) => ({ ...current, ...choice, leftText: text }));
-    loadReport(choice.recordStudentId);
+    void loadReport(choice.recordStudentId);
   };
 
   const choosePlan = (position: number, text: string) => {
     const recordStudentId = planRecordId(selection.rightStuentArr, position);
     setSelection((current) => ({ ...current, rightText: text, recordStudentId }));
-    loadReport(recordStudentId);
+    void loadReport(recordStudentId);
   };
 
   const { recordStudentId } = selection;
   const renderDoctorButton = useCallback(
     () => (
-      <Pressable
+      <PressableOpacity
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
         accessibilityRole="button"
-        accessibilityLabel="医师意见"
-        style={({ pressed }) => [styles.doctorButton, pressed && styles.pressed]}
+        accessibilityLabel={t('report.doctor')}
+        style={styles.doctorButton}
       >
-        <Text style={styles.doctorText}>医师意见</Text>
-      </Pressable>
+        <Text style={styles.doctorText}>{t('report.doctor')}</Text>
+      </PressableOpacity>
     ),
     [recordStudentId],
   );
 
   const radarOption = useMemo(() => (report ? buildRadarOption(report) : null), [report]);
 
-  if (!report || !radarOption) return <View style={styles.screen} />;
+  if (!report || !radarOption) return <Screen />;
   const { resultData } = report;
   const cardWidth = _.screenWidth() - CARD_MARGIN * 2;
 
   return (
-    <View style={styles.screen}>
-      <Header title="我的测评" renderRight={renderDoctorButton} />
+    <Screen header={{ title: t('report.title'), renderRight: renderDoctorButton }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <View style={styles.selectors}>
           <DropDown
-            label="年份"
+            label={t('report.year')}
             options={selection.leftOptions}
             text={selection.leftText}
             onSelect={chooseYear}
@@ -132,7 +130,7 @@ export function MyTest() {
             testID="report.year"
           />
           <DropDown
-            label="测评"
+            label={t('report.plan')}
             options={selection.rightOptions}
             text={selection.rightText}
             onSelect={choosePlan}
@@ -142,40 +140,40 @@ export function MyTest() {
           />
         </View>
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.titleBar}>
             <Text style={styles.paperName} accessibilityRole="header">
               {resultData.paperName}
             </Text>
           </View>
           <View style={styles.line}>
-            <Field text={`姓名:${shown(resultData.name)}`} />
-            <Field text={`性别:${shown(resultData.sex)}`} />
-            <Field text="文化程度：小学" isLast />
+            <Field text={t('report.name', { value: displayText(resultData.name) })} />
+            <Field text={t('report.sex', { value: displayText(resultData.sex) })} />
+            <Field text={t('report.education')} isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`年龄:${shown(resultData.age)}`} />
-            <Field text={`编号:${shown(resultData.userNo)}`} isLast />
+            <Field text={t('report.age', { value: displayText(resultData.age) })} />
+            <Field text={t('report.number', { value: displayText(resultData.userNo) })} isLast />
           </View>
           <View style={styles.line}>
-            <Field text={`测试日期:${shown(resultData.checkDate)}`} />
-            <Field text="测试耗时:2分" isLast />
+            <Field text={t('report.date', { value: displayText(resultData.checkDate) })} />
+            <Field text={t('report.duration')} isLast />
           </View>
-          <Text style={styles.resultHeading}>测试结果</Text>
+          <Text style={styles.resultHeading}>{t('report.result')}</Text>
           <ResultTable reportJson={resultData.reportJson} />
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.radarCard]}>
+        <Card style={[styles.card, styles.radarCard]}>
           <ChartView
             option={radarOption}
             width={cardWidth}
             height={RADAR_HEIGHT}
-            accessibilityLabel="测评雷达图"
+            accessibilityLabel={t('report.radar')}
             testID="report.radar"
           />
-        </View>
+        </Card>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -221,10 +219,9 @@ function ResultTable({ reportJson }: { reportJson: Report['reportJson'] }) {
   );
 }
 
-const DIVIDER = '#e8eaef';
+const DIVIDER = colors.divider;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   doctorButton: {
@@ -232,18 +229,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: '#3c7bf6',
+    backgroundColor: colors.brand,
   },
-  pressed: { opacity: 0.8 },
-  doctorText: { fontSize: 12, fontWeight: '600', color: '#ffffff' },
+  doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', padding: CARD_MARGIN },
   yearSelector: { width: 110 },
   planSelector: { flex: 1, marginLeft: 12, maxWidth: 220 },
   card: {
     marginHorizontal: CARD_MARGIN,
     marginBottom: CARD_MARGIN,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
   titleBar: {
@@ -251,20 +245,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#f2f6ff',
+    backgroundColor: colors.brandTint,
   },
-  paperName: { fontSize: 16, fontWeight: '700', color: '#1f2329', textAlign: 'center' },
+  paperName: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   line: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
   field: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 10 },
   fieldDivider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: DIVIDER },
-  fieldText: { fontSize: 13, color: '#333333' },
+  fieldText: { fontSize: fontSize.sm, color: colors.text },
   resultHeading: {
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: DIVIDER,
-    fontSize: 15,
-    fontWeight: '700',
-    color: '#1f2329',
+    fontSize: fontSize.ml,
+    fontWeight: fontWeight.bold,
+    color: colors.textStrong,
     textAlign: 'center',
   },
   table: {
@@ -277,9 +276,9 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minWidth: 76 },
   columnDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: DIVIDER },
   cell: { height: 30, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
-  headCell: { backgroundColor: '#f7f8fa' },
+  headCell: { backgroundColor: colors.sunkenBackground },
   cellDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DIVIDER },
-  cellText: { fontSize: 12, color: '#333333' },
-  headText: { fontWeight: '600', color: '#1f2329' },
+  cellText: { fontSize: fontSize.s, color: colors.text },
+  headText: { fontWeight: fontWeight.semibold, color: colors.textStrong },
   radarCard: { height: RADAR_HEIGHT },
 });

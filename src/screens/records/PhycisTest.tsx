@@ -1,14 +1,15 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
-import { YearSectionList } from '@kit/common/views/YearSectionList';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getRecordList } from './recordsApi';
 
@@ -25,18 +26,12 @@ export function PhycisTest() {
   const [data, setData] = useState<YearSection[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
+  const load = useEnvelopeRequest(getRecordList, {
+    onSuccess: (records) => setData(buildYearSections(records)),
+  });
   useEffect(() => {
-    let isAlive = true;
-    getRecordList().then(
-      (envelope) => {
-        if (isAlive && _.isSuccess(envelope.code)) setData(buildYearSections(envelope.data));
-      },
-      () => undefined,
-    );
-    return () => {
-      isAlive = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const open = (record: StudentRecord) =>
     routerBus.emit('router:goToNext', {
@@ -46,8 +41,7 @@ export function PhycisTest() {
     });
 
   return (
-    <View style={styles.screen}>
-      <Header title="我的体检" />
+    <Screen header={{ title: t('exams.title') }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}
@@ -55,10 +49,6 @@ export function PhycisTest() {
         onOpen={open}
         testID="exam"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-});

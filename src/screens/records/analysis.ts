@@ -1,3 +1,5 @@
+import { displayText } from '@kit/common/utils/displayText';
+
 import type { Amount, EyeInfo, FitInfo } from './recordTypes';
 import { discernmentText, obesityLevelText, offsetText, trachomaText } from './verdicts';
 
@@ -50,8 +52,6 @@ export interface AnalysisRow {
   value: string;
 }
 
-const asReceived = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The value rows of a mode, read from the last answer of either mode. Before
  * anything has loaded (`data` null) every row is empty.
@@ -60,17 +60,17 @@ export function analysisRows(mode: string, data: AnalysisData | null): AnalysisR
   const read = (value: (d: AnalysisData) => string) => (data ? value(data) : '');
   if (mode === '肥胖') {
     return [
-      { label: '身高（CM）', value: read((d) => asReceived(d.height)) },
-      { label: '体重（KG）', value: read((d) => asReceived(d.weight)) },
-      { label: '标准体重（kG）', value: read((d) => asReceived(d.standardWeight)) },
-      { label: 'BMI', value: read((d) => asReceived(d.bmi)) },
+      { label: '身高（CM）', value: read((d) => displayText(d.height)) },
+      { label: '体重（KG）', value: read((d) => displayText(d.weight)) },
+      { label: '标准体重（kG）', value: read((d) => displayText(d.standardWeight)) },
+      { label: 'BMI', value: read((d) => displayText(d.bmi)) },
       { label: '标准偏离度（%）', value: read((d) => offsetText(d.offset)) },
       { label: '结论', value: read((d) => obesityLevelText(d.obesityLevel)) },
     ];
   }
   return [
-    { label: '左眼裸视视力', value: read((d) => asReceived(d.left)) },
-    { label: '右眼裸视视力', value: read((d) => asReceived(d.right)) },
+    { label: '左眼裸视视力', value: read((d) => displayText(d.left)) },
+    { label: '右眼裸视视力', value: read((d) => displayText(d.right)) },
     { label: '沙眼', value: read((d) => trachomaText(d.isTrachoma)) },
     { label: '辨色力', value: read((d) => discernmentText(d.discernmentLevel)) },
   ];

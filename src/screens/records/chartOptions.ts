@@ -1,3 +1,5 @@
+import { chartColors } from '@kit/common/theme/colors';
+import { fontSize } from '@kit/common/theme/typography';
 import type { LineSeriesOption, RadarSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, RadarComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
@@ -9,7 +11,7 @@ import type { RadarIndicator } from './report';
 export type LineOption = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption>;
 export type RadarOption = ComposeOption<RadarSeriesOption | RadarComponentOption>;
 
-export const SERIES_COLORS = ['#5DAFFF', '#7B84D0'] as const;
+export const SERIES_COLORS = [chartColors.seriesFirst, chartColors.seriesSecond] as const;
 
 /** A value the chart can place: a number, or echarts' mark of a missing value. */
 export type ChartValue = number | '-';
@@ -53,23 +55,23 @@ export function buildLineOption({ text, pcData, phoneData, xData }: LineInput): 
     tooltip: {
       trigger: 'axis',
       confine: true,
-      axisPointer: { type: 'line', lineStyle: { color: '#b8c2d6', width: 1 } },
+      axisPointer: { type: 'line', lineStyle: { color: chartColors.axisPointer, width: 1 } },
     },
     xAxis: {
       type: 'category',
       data: [...xData],
       boundaryGap: true,
       axisTick: { show: false },
-      axisLine: { lineStyle: { color: '#e3e6ec' } },
-      axisLabel: { interval: 0, rotate: 30, color: '#8a8f99', fontSize: 10 },
+      axisLine: { lineStyle: { color: chartColors.axisLine } },
+      axisLabel: { interval: 0, rotate: 30, color: chartColors.axisLabel, fontSize: fontSize.xxs },
     },
     yAxis: {
       type: 'value',
       scale: true,
       axisLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { color: '#8a8f99', fontSize: 10 },
-      splitLine: { lineStyle: { color: '#f0f2f5' } },
+      axisLabel: { color: chartColors.axisLabel, fontSize: fontSize.xxs },
+      splitLine: { lineStyle: { color: chartColors.splitLine } },
     },
     series: [line(first, pcData, SERIES_COLORS[0]), line(second, phoneData, SERIES_COLORS[1])],
   };
@@ -89,18 +91,18 @@ export function buildRadarOption({ indicatorArr, scoreArr }: RadarInput): RadarO
       radius: '60%',
       splitNumber: 5,
       indicator: indicatorArr.map(({ name, max }) => ({ name, max })),
-      axisName: { color: '#5b6070', fontSize: 11 },
-      splitArea: { areaStyle: { color: ['rgba(214, 160, 232, 0.28)'] } },
-      splitLine: { lineStyle: { color: '#ffffff' } },
-      axisLine: { lineStyle: { color: '#ffffff' } },
+      axisName: { color: chartColors.radarName, fontSize: fontSize.xs },
+      splitArea: { areaStyle: { color: [chartColors.radarArea] } },
+      splitLine: { lineStyle: { color: chartColors.radarGrid } },
+      axisLine: { lineStyle: { color: chartColors.radarGrid } },
     },
     series: [
       {
         name: 'Torvin',
         type: 'radar',
         symbol: 'none',
-        lineStyle: { width: 1, color: '#8A2BE2' },
-        areaStyle: { color: '#8A2BE2', opacity: 0.7 },
+        lineStyle: { width: 1, color: chartColors.radarLine },
+        areaStyle: { color: chartColors.radarLine, opacity: 0.7 },
         // One value per spoke, a missing score at the centre. Without spokes echarts
         // cannot lay a polygon out at all (it throws), so there is none.
         data:

@@ -1,4 +1,5 @@
 import type { RecordYearGroup, StudentRecord } from '@kit/common/services/records';
+import { displayText } from '@kit/common/utils/displayText';
 
 import type { Amount, Report, ReportCell } from './recordTypes';
 
@@ -17,8 +18,6 @@ export interface FirstChoice extends PlanChoice {
   leftText: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 const recordsOf = (group: RecordYearGroup | null | undefined): StudentRecord[] =>
   Array.isArray(group?.records)
     ? group.records.filter((record): record is StudentRecord => record != null)
@@ -29,22 +28,22 @@ export function yearChoice(groups: readonly RecordYearGroup[], position: number)
   const records = recordsOf(groups[position]);
   return {
     rightStuentArr: records,
-    rightOptions: records.map((record) => text(record.planName)),
-    rightText: text(records[0]?.planName),
-    recordStudentId: text(records[0]?.recordStudentId),
+    rightOptions: records.map((record) => displayText(record.planName)),
+    rightText: displayText(records[0]?.planName),
+    recordStudentId: displayText(records[0]?.recordStudentId),
   };
 }
 
 /** The choice after the assessment list arrives: the first year and its first plan. Anything but a list gives none. */
 export function firstChoice(data: unknown): FirstChoice {
   const groups = Array.isArray(data) ? (data as (RecordYearGroup | null)[]).map((group) => group ?? {}) : [];
-  const leftOptions = groups.map((group) => text(group.year));
+  const leftOptions = groups.map((group) => displayText(group.year));
   return { topItemData: groups, leftOptions, leftText: leftOptions[0] ?? '', ...yearChoice(groups, 0) };
 }
 
 /** The identifier of the plan at `position` of the chosen year's records. */
 export function planRecordId(records: readonly StudentRecord[], position: number): string {
-  return text(records[position]?.recordStudentId);
+  return displayText(records[position]?.recordStudentId);
 }
 
 export interface RadarIndicator {
@@ -84,9 +83,9 @@ export function radarFromReport(
 
   const indicatorArr = names.map((name, index) => {
     const full = fullScores[index];
-    if (full !== undefined && full > 0) return { name: text(name), max: full };
+    if (full !== undefined && full > 0) return { name: displayText(name), max: full };
     const score = asNumber(scoreArr[index] ?? null) ?? 0;
-    return { name: text(name), max: Math.max(largest, score) || 1 };
+    return { name: displayText(name), max: Math.max(largest, score) || 1 };
   });
   return { indicatorArr, scoreArr };
 }
@@ -95,5 +94,5 @@ export function radarFromReport(
 export function reportColumns(reportJson: Report['reportJson']): string[][] {
   const rows = Array.isArray(reportJson) ? reportJson.map((row) => (Array.isArray(row) ? row : [])) : [];
   const height = Math.max(0, ...rows.map((row) => row.length));
-  return rows.map((row) => Array.from({ length: height }, (_, index) => text(row[index])));
+  return rows.map((row) => Array.from({ length: height }, (_, index) => displayText(row[index])));
 }

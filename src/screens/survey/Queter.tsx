@@ -1,15 +1,16 @@
 import { routerBus } from '@app/routerBus';
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { buildYearSections, isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
-import { Header } from '@kit/common/views/Header';
-import { YearSectionList } from '@kit/common/views/YearSectionList';
+import { Screen } from '@kit/common/views/layout/Screen';
+import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getRecordList } from './surveyApi';
 
@@ -30,27 +31,24 @@ export function Queter() {
   const [data, setData] = useState<YearSection[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
 
+  // Without an answer the sections stay as they were: the request wrapper has told the user.
+  const load = useEnvelopeRequest(getRecordList, {
+    onSuccess: (records) => setData(buildYearSections(records)),
+  });
+
   useEffect(() => {
-    let isAlive = true;
+    let isSubscribed = true;
     let stopListening: (() => void) | undefined;
-    const load = () =>
-      getRecordList().then(
-        (envelope) => {
-          if (isAlive && _.isSuccess(envelope.code)) setData(buildYearSections(envelope.data));
-        },
-        // The request wrapper has told the user; the sections stay as they were.
-        () => undefined,
-      );
     // Refreshing on focus starts once the first answer is in, whatever it was: after a first
     // request that found no connection the next visit to the tab loads the list again.
     void load().then(() => {
-      if (isAlive) stopListening = navigation.addListener('focus', () => void load());
+      if (isSubscribed) stopListening = navigation.addListener('focus', () => void load());
     });
     return () => {
-      isAlive = false;
+      isSubscribed = false;
       stopListening?.();
     };
-  }, [navigation]);
+  }, [load, navigation]);
 
   const open = (record: StudentRecord) =>
     routerBus.emit('router:goToNext', {
@@ -60,8 +58,7 @@ export function Queter() {
     });
 
   return (
-    <View style={styles.screen}>
-      <Header title="调查测评" renderLeft={renderNoBack} />
+    <Screen header={{ title: t('survey.title'), renderLeft: renderNoBack }}>
       <YearSectionList
         sections={data}
         activeSections={activeSections}
@@ -69,10 +66,6 @@ export function Queter() {
         onOpen={open}
         testID="survey"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f6f8' },
-});

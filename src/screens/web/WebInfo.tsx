@@ -1,10 +1,12 @@
 import type { RootStackParamList } from '@app/routes';
-import { Header } from '@kit/common/views/Header';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameSource } from '@platform/webView/types';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ARTICLE_VIEWPORT_SCRIPT } from './articleViewport';
 
@@ -25,11 +27,10 @@ export function WebInfo() {
   );
 
   return (
-    <View style={styles.screen} testID="webInfo.screen">
-      <Header title={title} />
+    <Screen header={{ title }} background="card" testID="webInfo.screen">
       <WebFrame
         source={source}
-        title={title || '资讯详情'}
+        title={title || t('web.article')}
         style={styles.article}
         testID="webInfo.article"
         sandbox={ARTICLE_SANDBOX}
@@ -41,11 +42,10 @@ export function WebInfo() {
         saveFormDataDisabled
         fixedContentInsets
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  article: { flex: 1, backgroundColor: '#ffffff' },
+  article: { flex: 1, backgroundColor: colors.cardBackground },
 });

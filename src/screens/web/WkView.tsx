@@ -1,6 +1,8 @@
 import type { RootStackParamList } from '@app/routes';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
-import { Header } from '@kit/common/views/Header';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { Screen } from '@kit/common/views/layout/Screen';
 import { WebFrame } from '@platform/webView';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -17,12 +19,11 @@ export function WkView() {
   const framing = useMemo(() => framePage(address, SERVICE_ORIGIN), [address]);
 
   return (
-    <View style={styles.screen} testID="wkView.screen">
-      <Header title={title} />
+    <Screen header={{ title }} background="card" testID="wkView.screen">
       {framing.kind === 'frame' ? (
         <WebFrame
           source={{ uri: address }}
-          title={title || '网页'}
+          title={title || t('common.webPage')}
           style={styles.page}
           testID="wkView.page"
           sandbox={framing.sandbox}
@@ -37,11 +38,10 @@ export function WkView() {
       ) : (
         <View style={styles.page} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.cardBackground },
 });

@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { t } from '@kit/common/strings/t';
 
 import { config } from './config';
 import { classifyCode, type Envelope } from './envelope';
@@ -95,10 +96,10 @@ export function Fetch<T = unknown>(
     // off like one that never came, so the connection is freed and the caller's failure
     // path runs.
     const timeout = setTimeout(() => {
-      fail('加载超时');
+      fail(t('request.timeout'));
       abort.abort();
     }, REQUEST_TIME_LIMIT_MS);
-    if (showLoading) loadingId = Loading.show('加载中');
+    if (showLoading) loadingId = Loading.show(t('common.loading'));
 
     const receive = async (response: Response) => {
       const status = typeof response.status === 'number' ? response.status : 0;
@@ -109,12 +110,12 @@ export function Fetch<T = unknown>(
       try {
         body = JSON.parse(text);
       } catch {
-        fail('系统异常，请稍后重试');
+        fail(t('request.failed'));
         return;
       }
       // JSON null, a bare value or a list has no code to read, whatever the status: no usable answer.
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        fail('系统异常，请稍后重试');
+        fail(t('request.failed'));
         return;
       }
       end();
@@ -123,7 +124,7 @@ export function Fetch<T = unknown>(
       if (status >= 200 && status <= 299) {
         deliver(body as Envelope<T>, resolve);
       } else {
-        Toast.info('系统异常');
+        Toast.info(t('request.badAnswer'));
         resolve(body as Envelope<T>);
       }
     };
@@ -131,9 +132,9 @@ export function Fetch<T = unknown>(
     try {
       fetch(url, { ...request, signal: abort.signal } as RequestInit)
         .then(receive)
-        .catch(() => fail('系统异常，请稍后重试'));
+        .catch(() => fail(t('request.failed')));
     } catch {
-      fail('系统异常，请稍后重试');
+      fail(t('request.failed'));
     }
   });
 }
@@ -142,7 +143,7 @@ function deliver<T>(body: Envelope<T>, resolve: (body: Envelope<T>) => void) {
   switch (classifyCode(body.code)) {
     case 'expired':
       session.token = '';
-      Toast.info('登录失效，请重新登录');
+      Toast.info(t('request.expired'));
       resolve(body);
       // Emitted after the result is released, before the caller's continuation runs.
       routerBus.emit('router:goToNext', { routeName: 'Login' });
@@ -151,7 +152,7 @@ function deliver<T>(body: Envelope<T>, resolve: (body: Envelope<T>) => void) {
       resolve(body);
       const msg: unknown = body.msg;
       // A message that is not text (a record, a list) is not shown as such.
-      const text = msg === undefined || msg === null || msg === '' ? null : (toastText(msg) ?? '系统异常');
+      const text = msg === undefined || msg === null || msg === '' ? null : (toastText(msg) ?? t('request.badAnswer'));
       if (text) setTimeout(() => Toast.info(text), CODE_TOAST_DELAY_MS);
       return;
     }

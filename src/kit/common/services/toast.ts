@@ -65,7 +65,7 @@ export const Toast = {
 
 export const Loading = {
   /** Shows a loading overlay with no time limit; returns the id that removes it. */
-  show(text = '加载中'): number {
+  show(text = t('common.loading')): number {
     const id = nextId++;
     publish({ ...snapshot, loadings: [...snapshot.loadings, { id, text }] });
     return id;
@@ -85,3 +85,4 @@ export const toastLayer = {
     };
   },
 };
+import { t } from '@kit/common/strings/t';

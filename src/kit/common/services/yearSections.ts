@@ -1,3 +1,6 @@
+import { t } from '@kit/common/strings/t';
+import { displayText } from '@kit/common/utils/displayText';
+
 import type { RecordYearGroup, StudentRecord } from './records';
 
 /** One year of a record list as the survey list and the examination records show it. */
@@ -10,8 +13,6 @@ export interface YearSection {
   content: StudentRecord[];
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /**
  * The year sections of a record list's `data`, in the order of its groups.
  * A group without `records` (absent or null) is left out; an empty list stays
@@ -23,8 +24,8 @@ export function buildYearSections(data: unknown): YearSection[] {
   for (const group of data as (RecordYearGroup | null | undefined)[]) {
     if (!group || !Array.isArray(group.records)) continue;
     sections.push({
-      time: `${shown(group.year)}年`,
-      count: `${shown(group.notCompleteNum)}/${shown(group.totalNum)}`,
+      time: t('records.year', { year: displayText(group.year) }),
+      count: `${displayText(group.notCompleteNum)}/${displayText(group.totalNum)}`,
       content: group.records,
     });
   }

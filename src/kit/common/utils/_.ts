@@ -1,3 +1,5 @@
+import { colors } from '@kit/common/theme/colors';
+
 import {
   formatDate,
   formatDateAppointment,
@@ -47,7 +49,7 @@ export const _ = {
   formatDate,
   isIphone12,
   isIphone12Max,
-  mainColor: '#f3a035',
+  mainColor: colors.main,
 
   setItem,
   getItem,

@@ -1,3 +1,4 @@
+import { chartColors } from '@kit/common/theme/colors';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export function ChartView(props: EChartProps) {
     <Suspense
       fallback={
         <View style={[styles.placeholder, { width: props.width, height: props.height }]}>
-          <ActivityIndicator color="#5DAFFF" />
+          <ActivityIndicator color={chartColors.seriesFirst} />
         </View>
       }
     >

@@ -1,0 +1,10 @@
+import { colors } from './colors';
+
+/** The one shadow of the app: cards lifted off the page. */
+export const cardShadow = {
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.06,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 1,
+} as const;

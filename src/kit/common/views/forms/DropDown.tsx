@@ -1,0 +1,186 @@
+import { ImgSource } from '@kit/common/img-source/ImgSource';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface DropDownProps {
+  /** The texts of the options, in order. */
+  options: readonly string[];
+  /** The text the button shows (normally the chosen option's). */
+  text: string;
+  /** A choice: the option's position and text. */
+  onSelect: (index: number, text: string) => void;
+  /** What is chosen ("年份"); the button's accessible name is this and its text. */
+  label: string;
+  /** Added to the button. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the button's text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Width of the list; the button's width when not given. */
+  listWidth?: number;
+  /** Test id of the button; the options get `${testID}.option.${index}`. */
+  testID?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const EDGE = 8;
+const GAP = 4;
+
+/** A button showing its current text that opens a small list of options under it. */
+export function DropDown({
+  options,
+  text,
+  onSelect,
+  label,
+  style,
+  textStyle,
+  listWidth,
+  testID,
+}: DropDownProps) {
+  const button = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  // Where the button sits in the window; until it is measured the list is laid out but not shown.
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+  const isEmpty = options.length === 0;
+
+  const open = () => {
+    setAnchor(null);
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+  const choose = (index: number, option: string) => {
+    close();
+    onSelect(index, option);
+  };
+
+  const width = Math.max(listWidth ?? anchor?.width ?? 0, 96);
+  const left = anchor ? Math.max(EDGE, Math.min(anchor.x, window.width - width - EDGE)) : EDGE;
+  const top = anchor ? anchor.y + anchor.height + GAP : EDGE;
+
+  return (
+    <>
+      <PressableOpacity
+        ref={button}
+        onPress={open}
+        disabled={isEmpty}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${text}`.trim()}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        aria-disabled={isEmpty}
+        testID={testID}
+        style={[styles.button, style]}
+      >
+        <Text numberOfLines={1} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+        <Image source={ImgSource.user.CloseDown} style={styles.arrow} resizeMode="contain" />
+      </PressableOpacity>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel={t('common.close')}
+          accessibilityRole="button"
+        />
+        {isOpen ? (
+          <View
+            style={[styles.list, { top, left, width, opacity: anchor ? 1 : 0 }]}
+            accessibilityRole="menu"
+            aria-label={label}
+          >
+            <ScrollView bounces={false} style={styles.scroll}>
+              {options.map((option, index) => {
+                const isCurrent = option === text;
+                return (
+                  <Pressable
+                    key={`${index}-${option}`}
+                    onPress={() => choose(index, option)}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={option}
+                    aria-current={isCurrent}
+                    testID={testID ? `${testID}.option.${index}` : undefined}
+                    style={({ pressed }) => [
+                      styles.option,
+                      index > 0 && styles.optionDivider,
+                      pressed && styles.optionPressed,
+                    ]}
+                  >
+                    <Text numberOfLines={1} style={[styles.optionText, isCurrent && styles.optionCurrent]}>
+                      {option}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    backgroundColor: colors.cardBackground,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.controlBorder,
+  },
+  text: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, marginRight: 6 },
+  arrow: { width: 12, height: 12 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backdrop,
+  },
+  list: {
+    position: 'absolute',
+    backgroundColor: colors.cardBackground,
+    borderRadius: radius.m,
+    paddingVertical: 4,
+    shadowColor: colors.popoverShadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  scroll: { maxHeight: 240 },
+  option: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.optionDivider },
+  optionPressed: { backgroundColor: colors.brandTint },
+  optionText: { fontSize: fontSize.md, color: colors.text, textAlign: 'center' },
+  optionCurrent: { color: colors.brand, fontWeight: fontWeight.semibold },
+});

@@ -1,0 +1,94 @@
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { radius } from '@kit/common/theme/radii';
+import { fontSize } from '@kit/common/theme/typography';
+import { _ } from '@kit/common/utils/_';
+import { WebFrame } from '@platform/webView';
+import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { HEIGHT_SCRIPT, pageTemplate, readHeightMessage } from './webPageContent';
+
+export interface WebPageViewProps {
+  /** An HTML fragment to show, or the address of a page to load. */
+  source: { html?: string; uri?: string };
+  /** Called each time the page's navigation state changes (a load, a new title, a new fragment). */
+  onLoad?: (navigation: WebFrameNavigation) => void;
+}
+
+// Neither the fragment nor the page is the app's own: on the web it runs in an opaque origin.
+const CONTENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+/** HTML inside a longer scrolling screen: the page does not scroll, it takes the height it reports. */
+export function WebPageView({ source, onLoad }: WebPageViewProps) {
+  const [webRealHeight, setWebRealHeight] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const { html, uri } = source;
+  const frameSource = useMemo<WebFrameSource | undefined>(() => {
+    if (html !== undefined) return { html: pageTemplate(html) };
+    return uri !== undefined ? { uri } : undefined;
+  }, [html, uri]);
+
+  const onMessage = useCallback((text: string) => {
+    const height = readHeightMessage(text);
+    if (height === undefined) return;
+    setWebRealHeight(height);
+    setLoading(false);
+  }, []);
+
+  if (!frameSource) return null;
+  return (
+    <View>
+      {loading ? (
+        <View
+          style={styles.loading}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+        >
+          <View style={styles.loadingBox}>
+            <ActivityIndicator size="large" color={colors.textOnDark} />
+            <Text style={styles.loadingText}>{t('common.loading')}</Text>
+          </View>
+        </View>
+      ) : null}
+      {webRealHeight === 0 ? <View style={styles.blank} /> : null}
+      <WebFrame
+        source={frameSource}
+        title={t('common.content')}
+        style={[styles.frame, { width: _.screenWidth() - 12, height: webRealHeight + 20 }]}
+        injectedJavaScript={HEIGHT_SCRIPT}
+        onMessage={onMessage}
+        onNavigationStateChange={onLoad}
+        sandbox={CONTENT_SANDBOX}
+        mixedContent="compatibility"
+        scrollEnabled={false}
+        scalesPageToFit
+        domStorageEnabled
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 20,
+    zIndex: 1,
+  },
+  loadingBox: {
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderRadius: radius.m,
+    backgroundColor: colors.loadingShade,
+    alignItems: 'center',
+  },
+  loadingText: { color: colors.textOnDark, fontSize: fontSize.md, marginTop: 8 },
+  blank: { height: 100 },
+  frame: { alignSelf: 'center', overflow: 'hidden', marginBottom: 20, flex: 0 },
+});
