@@ -6,6 +6,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/betweenTests.ts'],
   // The same aliases as tsconfig's paths, which Metro reads by itself.
   moduleNameMapper: {
     '^@(app|kit|platform|screens|video)/(.*)$': '<rootDir>/src/$1/$2',
