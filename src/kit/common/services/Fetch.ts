@@ -152,7 +152,8 @@ function deliver<T>(body: Envelope<T>, resolve: (body: Envelope<T>) => void) {
       resolve(body);
       const msg: unknown = body.msg;
       // A message that is not text (a record, a list) is not shown as such.
-      const text = msg === undefined || msg === null || msg === '' ? null : (toastText(msg) ?? t('request.badAnswer'));
+      const text =
+        msg === undefined || msg === null || msg === '' ? null : (toastText(msg) ?? t('request.badAnswer'));
       if (text) setTimeout(() => Toast.info(text), CODE_TOAST_DELAY_MS);
       return;
     }
