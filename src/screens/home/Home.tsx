@@ -113,69 +113,79 @@ export function Home() {
     [width],
   );
 
-  if (!banner) return <View style={styles.blank} testID="home.blank" />;
+  // The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides
+  // it. It does not wait for the banner: with a banner request that fails, the agreements would
+  // never be offered.
+  const consent = (
+    <ConsentDialog
+      visible={visible && isFocused}
+      check={check}
+      onVisibleChange={setVisible}
+      onCheckChange={setCheck}
+    />
+  );
 
+  // Nothing but the dialog until the banner has come; the dialog keeps its place in the tree
+  // when the rest arrives, so it is not opened a second time.
   return (
-    <View style={styles.screen} testID="home.screen">
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
-        <View style={styles.titleBar}>
-          <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
-          <Text style={styles.titleText} accessibilityRole="header">
-            Ondavo
-          </Text>
-        </View>
-      </SafeAreaView>
-      <BannerCarousel items={banner} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.selector}
-        contentContainerStyle={styles.selectorRow}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('home.columns')}
-      >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <Pressable
-            key={button.label}
-            onPress={() => choose(index)}
-            accessibilityRole="radio"
-            accessibilityLabel={button.label}
-            accessibilityState={{ checked: index === selectIndex }}
-            aria-checked={index === selectIndex}
-            testID={`home.selector.${index}`}
-          >
-            <Image
-              source={index === selectIndex ? button.chosenPicture : button.picture}
-              style={styles.selectorPicture}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <ScrollView
-        ref={pagerRef}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        style={[styles.pager, { height: height - 360 }]}
-      >
-        {COLUMN_BUTTONS.map((button, index) => (
-          <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
-            <View style={styles.pageContent}>
-              <ColumnContent page={button.page} width={width} />
+    <View style={banner ? styles.screen : styles.blank} testID={banner ? 'home.screen' : 'home.blank'}>
+      {banner ? (
+        <>
+          <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+            <View style={styles.titleBar}>
+              <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
+              <Text style={styles.titleText} accessibilityRole="header">
+                Ondavo
+              </Text>
             </View>
-            <View style={styles.pageBottom} />
-          </View>
-        ))}
-      </ScrollView>
-      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
-      <ConsentDialog
-        visible={visible && isFocused}
-        check={check}
-        onVisibleChange={setVisible}
-        onCheckChange={setCheck}
-      />
+          </SafeAreaView>
+          <BannerCarousel items={banner} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.selector}
+            contentContainerStyle={styles.selectorRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('home.columns')}
+          >
+            {COLUMN_BUTTONS.map((button, index) => (
+              <Pressable
+                key={button.label}
+                onPress={() => choose(index)}
+                accessibilityRole="radio"
+                accessibilityLabel={button.label}
+                accessibilityState={{ checked: index === selectIndex }}
+                aria-checked={index === selectIndex}
+                testID={`home.selector.${index}`}
+              >
+                <Image
+                  source={index === selectIndex ? button.chosenPicture : button.picture}
+                  style={styles.selectorPicture}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <ScrollView
+            ref={pagerRef}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            style={[styles.pager, { height: height - 360 }]}
+          >
+            {COLUMN_BUTTONS.map((button, index) => (
+              <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
+                <View style={styles.pageContent}>
+                  <ColumnContent page={button.page} width={width} />
+                </View>
+                <View style={styles.pageBottom} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      {consent}
     </View>
   );
 }
