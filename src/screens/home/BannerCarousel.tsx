@@ -2,6 +2,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { displayText } from '@kit/common/utils/displayText';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -94,16 +95,16 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
             style={[styles.slide, { width }]}
             testID={`home.banner.item.${index}`}
             accessible={index < items.length}
-            accessibilityLabel={item.name ?? ''}
+            accessibilityLabel={displayText(item.name)}
             accessibilityElementsHidden={index >= items.length}
             importantForAccessibility={index >= items.length ? 'no-hide-descendants' : 'auto'}
           >
-            {item.cover ? (
+            {typeof item.cover === 'string' && item.cover ? (
               <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" />
             ) : null}
             <View style={styles.caption}>
               <Text style={styles.captionText} numberOfLines={1}>
-                {item.name ?? ''}
+                {displayText(item.name)}
               </Text>
             </View>
           </View>

@@ -23,21 +23,26 @@ import { VideoCard } from './VideoCard';
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
 const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
 
-/** The banner items of a successful answer; anything but a list counts as an empty one. */
-function bannerItems(data: unknown): ColumnItem[] {
-  if (Array.isArray(data)) return data as ColumnItem[];
-  const list = (data as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? (list as ColumnItem[]) : [];
+/**
+ * The banner items of a successful answer; anything but a list counts as an empty one, and an
+ * entry that is not a record (a null in the list) is no item.
+ */
+export function bannerItems(data: unknown): ColumnItem[] {
+  const list = Array.isArray(data) ? data : (data as { list?: unknown } | null | undefined)?.list;
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is ColumnItem => typeof item === 'object' && item !== null);
 }
 
-const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
-const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
+// A list answer may hold nulls among its records: they draw nothing.
+type ListEntry = ColumnItem | null;
+const renderNews = ({ item }: { item: ListEntry }) => (item ? <NewsCard item={item} /> : null);
+const renderVideo = ({ item }: { item: ListEntry }) => (item ? <VideoCard item={item} /> : null);
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   if (page.kind === 'coverage') return <CoveragePage width={width} />;
   const isVideo = page.kind === 'video';
   return (
-    <RefreshListView<ColumnItem>
+    <RefreshListView<ListEntry>
       url={COLUMN_LIST_PATH}
       params={columnParams(page.columnId)}
       renderItem={isVideo ? renderVideo : renderNews}

@@ -27,7 +27,9 @@ function VideoCardView({ item }: { item: ColumnItem }) {
       style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={{ width, height: _.auto(96) }}>
-        {item.cover ? <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" /> : null}
+        {typeof item.cover === 'string' && item.cover ? (
+          <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
+        ) : null}
         <View style={styles.playArea}>
           <Image source={ImgSource.main.homePlay} style={styles.play} />
         </View>
