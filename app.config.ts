@@ -1,21 +1,98 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveServiceOrigin } from './src/kit/common/services/serviceOrigin.js';
+import { buildNumberOf } from './native/versionNumbers.js';
+import { withReleaseBuildMark } from './native/withReleaseBuildMark.cjs';
+import { isNativeReleaseBuild, resolveServiceOrigin } from './src/kit/common/services/serviceOrigin.js';
 
-// The service origin is a setting of the build: SERVICE_ORIGIN, read when the
-// app is built or started, with the demo backend on this machine as default.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = buildNumberOf(VERSION);
+const SPLASH_BLUE = '#3F83E3';
+
+// Kept off the phone: permissions that the template or a library adds and the app never uses.
+// (The camera reads QR codes only; brightness is set on the app's own window.)
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_SETTINGS',
+];
+
+// The required-reason APIs that React Native and the Expo modules call, and what the app sends
+// off the phone: the account it signs in with and the feedback text, both for the app's function.
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['85F4.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    'NSPrivacyCollectedDataTypeUserID',
+    'NSPrivacyCollectedDataTypeOtherUserContent',
+  ].map((type) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  })),
+};
+
+// The service origin is a setting of the build: SERVICE_ORIGIN, read when the app is built or started,
+// with the demo backend on this machine as default for the web and debug builds. A release for a
+// phone must name its backend (see resolveServiceOrigin).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const isRelease = process.env.NODE_ENV === 'production';
-  return {
+  const isNativeRelease = isNativeReleaseBuild(process.env);
+  return withReleaseBuildMark({
     ...config,
     name: 'Quillmoss',
     slug: 'quillmoss',
-    version: '1.0.0',
-    orientation: 'portrait',
+    version: VERSION,
+    // Portrait everywhere but in the full-screen player, which locks landscape itself; the app locks
+    // PORTRAIT_UP at start, and iOS starts in it (the plugin's initialOrientation).
+    orientation: 'default',
     userInterfaceStyle: 'light',
+    backgroundColor: '#ffffff',
+    icon: './assets/app/icon.png',
     scheme: 'quillmoss',
-    ios: { bundleIdentifier: 'com.ondavo.quillmoss', supportsTablet: false },
-    android: { package: 'com.ondavo.quillmoss' },
+    ios: {
+      bundleIdentifier: 'com.ondavo.quillmoss',
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      config: { usesNonExemptEncryption: false },
+      infoPlist: {
+        // System prompts and texts follow the app's language, Chinese.
+        CFBundleDevelopmentRegion: 'zh-Hans',
+        CFBundleLocalizations: ['zh-Hans'],
+      },
+      privacyManifests: PRIVACY_MANIFEST,
+    },
+    android: {
+      package: 'com.ondavo.quillmoss',
+      versionCode: BUILD_NUMBER,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-foreground.png',
+        backgroundImage: './assets/app/adaptive-background.png',
+        monochromeImage: './assets/app/adaptive-monochrome.png',
+      },
+      // The scan screen vibrates when it reads a code.
+      permissions: ['android.permission.VIBRATE'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
     web: {
       name: 'Ondavo',
       shortName: 'Ondavo',
@@ -25,9 +102,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/favicon.png',
     },
-    plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#3F83E3' }]],
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: SPLASH_BLUE,
+          image: './assets/app/splash.png',
+          imageWidth: 120,
+          resizeMode: 'contain',
+        },
+      ],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      'expo-system-ui',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Ondavo需要使用您的相机，用于扫描二维码',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+    ],
     extra: {
-      serviceOrigin: resolveServiceOrigin(process.env.SERVICE_ORIGIN, { isRelease }),
+      serviceOrigin: resolveServiceOrigin(process.env.SERVICE_ORIGIN, { isRelease, isNativeRelease }),
     },
-  };
+  });
 };

@@ -20,11 +20,34 @@ module.exports = {
   projects: [
     {
       ...shared,
-      displayName: 'native',
+      displayName: 'ios',
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/jest/native-env.js',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/native/*.test.ts',
+      ],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '<rootDir>/native/prebuild\\.test\\.ts$',
+      ],
+    },
+    {
+      // The same tests on Android's side of every Platform.OS and .android file.
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/native-env.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // Generates the native projects into a temporary folder: Node only, no React Native.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/native/prebuild.test.ts'],
     },
     {
       ...shared,

@@ -11,3 +11,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Only the keychain is replaced: the library's own key and value checks run in every test.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./jest/secureStoreNative'));

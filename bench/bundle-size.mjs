@@ -35,6 +35,15 @@ const entry = js.find((file) => entryName && file.endsWith(entryName.replace(/^\
 if (!entry) throw new Error('entry script not found in index.html');
 const entryBytes = readFileSync(entry);
 
+// The chunks loaded on demand (the charts, the video player), each by the name Metro gives it.
+const chunks = js
+  .filter((file) => file !== entry)
+  .map((file) => ({
+    name: path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''),
+    bytes: readFileSync(file),
+  }))
+  .sort((a, b) => a.name.localeCompare(b.name));
+
 const android = exportFor('android');
 const hbc = files(android).filter((file) => file.endsWith('.hbc'));
 
@@ -47,3 +56,8 @@ console.log(
 console.log(
   `android Hermes    ${kb(hbc.reduce((sum, file) => sum + statSync(file).size, 0))} in ${hbc.length} bundle(s)`,
 );
+for (const chunk of chunks) {
+  console.log(
+    `web chunk ${chunk.name.padEnd(10)} ${kb(chunk.bytes.length)} raw, ${kb(gzipSync(chunk.bytes).length)} gzip`,
+  );
+}

@@ -123,7 +123,11 @@ test('signing out returns to the news tab, and the me tab asks for a login, also
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 
+  // A reload reopens the login screen it stood on; closing it leaves the user signed out.
   await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(newsTab(page)).toHaveAttribute('aria-selected', 'true');
   await meTab(page).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
 });

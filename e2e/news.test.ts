@@ -166,12 +166,8 @@ test('the selector shows the video grid and the coverage page; the pager does no
   await expect(page.getByText('Tarnwick覆盖度')).toBeInViewport({ ratio: 1 });
 
   await page.getByRole('radio', { name: '视频专区' }).click();
-  const name = ((await video.getAttribute('aria-label')) ?? '').replace('播放视频：', '');
   await video.click();
-  // The video screen comes in a later issue; until then its placeholder names the route.
-  await expect(
-    page.getByRole('heading', { name: 'VideoPlay' }).or(page.getByRole('heading', { name })),
-  ).toBeVisible();
+  await expect(page.getByTestId('videoPlay.screen').locator('video')).toBeAttached();
 });
 
 test('an article shows its pictures at the page width and cannot be zoomed', async ({ page }) => {

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { copyZxingWasm } from './zxing-wasm.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -65,7 +67,10 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist', quiet = false } = 
     process.stderr.write(`${output}\n`);
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   }
+  // The camera's barcode decoder is served from the app's own files (see zxing-wasm.mjs).
+  const decoder = copyZxingWasm(path.resolve(root, outputDir));
   process.stdout.write(`${quiet ? exportSummary(output) : output.trim()}\n`);
+  if (!quiet) process.stdout.write(`zxing decoder: ${path.relative(root, decoder)}\n`);
 }
 
 /**

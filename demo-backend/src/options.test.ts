@@ -2,14 +2,21 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { DEFAULT_DIST_DIR, optionsFromEnv } from './options';
+import { DEFAULT_DIST_DIR, localAddress, optionsFromEnv } from './options';
 
 describe('settings from the environment', () => {
   it('defaults to port 8610, no faults, the repository’s dist/ and two-hour sessions', () => {
     const options = optionsFromEnv({});
     assert.deepEqual(
-      [options.port, options.faults, options.distDir, options.sessionTtlSeconds, options.corsOrigins],
-      [8610, false, path.resolve(__dirname, '..', '..', 'dist'), 7200, []],
+      [
+        options.port,
+        options.host,
+        options.faults,
+        options.distDir,
+        options.sessionTtlSeconds,
+        options.corsOrigins,
+      ],
+      [8610, '127.0.0.1', false, path.resolve(__dirname, '..', '..', 'dist'), 7200, []],
     );
     assert.equal(DEFAULT_DIST_DIR, options.distDir);
   });
@@ -17,6 +24,7 @@ describe('settings from the environment', () => {
   it('reads every setting', () => {
     const options = optionsFromEnv({
       PORT: '0',
+      HOST: '::1',
       DEMO_FAULTS: '1',
       DIST_DIR: 'some/dist',
       SESSION_TTL_SECONDS: '30',
@@ -28,6 +36,7 @@ describe('settings from the environment', () => {
     });
     assert.deepEqual(options, {
       port: 0,
+      host: '::1',
       faults: true,
       distDir: path.resolve('some/dist'),
       sessionTtlSeconds: 30,
@@ -50,9 +59,26 @@ describe('settings from the environment', () => {
     [{ DEMO_BIG_COLUMN: '1000' }, /DEMO_BIG_COUNT/],
     [{ CORS_ORIGINS: '*' }, /CORS_ORIGINS/],
     [{ CORS_ORIGINS: 'http://127.0.0.1:8081/app' }, /CORS_ORIGINS/],
+    [{ HOST: 'my-laptop.local' }, /HOST must be an IP address/],
+    [{ HOST: '0.0.0.0', DEMO_FAULTS: '1' }, /loopback address only/],
+    [{ HOST: '0.0.0.0' }, /needs PUBLIC_ORIGIN/],
   ] as const) {
     it(`refuses ${JSON.stringify(env)}`, () => {
       assert.throws(() => optionsFromEnv(env), message);
     });
   }
+});
+
+describe('HOST, for a phone on the same network', () => {
+  it('listens where HOST says, and the printed address stays one that this machine reaches', () => {
+    const lan = optionsFromEnv({ HOST: '0.0.0.0', PUBLIC_ORIGIN: 'http://192.168.1.20:8610' });
+    assert.equal(lan.host, '0.0.0.0');
+    assert.equal(lan.publicOrigin, 'http://192.168.1.20:8610');
+    assert.deepEqual(['0.0.0.0', '::', '192.168.1.20', '::1'].map(localAddress), [
+      '127.0.0.1',
+      '127.0.0.1',
+      '192.168.1.20',
+      '[::1]',
+    ]);
+  });
 });

@@ -1,8 +1,11 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 export interface ServerOptions {
   /** 0 picks any free port. */
   port: number;
+  /** The address to listen on: the loopback address, unless HOST opens the backend to a phone on the network. */
+  host: string;
   /** Enables the /__demo/ control path (reset, faults, request log). */
   faults: boolean;
   /** The app's web export, served at "/". */
@@ -33,6 +36,7 @@ export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
 export function defaultOptions(overrides: Partial<ServerOptions> = {}): ServerOptions {
   return {
     port: DEFAULT_PORT,
+    host: HOST,
     faults: false,
     distDir: DEFAULT_DIST_DIR,
     sessionTtlSeconds: DEFAULT_SESSION_TTL_SECONDS,
@@ -77,21 +81,50 @@ function readPublicOrigin(text: string | undefined): string | undefined {
   return origin;
 }
 
+const isLoopback = (address: string): boolean => address === '::1' || address.startsWith('127.');
+
+function readHost(env: NodeJS.ProcessEnv, faults: boolean): string {
+  const text = env.HOST?.trim();
+  if (!text) return HOST;
+  if (!isIP(text)) throw new Error(`HOST must be an IP address to listen on, such as 0.0.0.0, got "${text}"`);
+  // The control path switches faults on and reads the request log: never beyond this machine.
+  if (faults && !isLoopback(text))
+    throw new Error('DEMO_FAULTS=1 listens on the loopback address only; unset HOST');
+  return text;
+}
+
+/** The address under which this machine reaches a server listening on `host`. */
+export function localAddress(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return HOST;
+  return isIP(host) === 6 ? `[${host}]` : host;
+}
+
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const bigColumn = readInt(env, 'DEMO_BIG_COLUMN', 1, Number.MAX_SAFE_INTEGER);
   const bigCount = readInt(env, 'DEMO_BIG_COUNT', 0, 100_000);
   if (bigColumn !== undefined && bigCount === undefined) {
     throw new Error('DEMO_BIG_COLUMN needs DEMO_BIG_COUNT');
   }
+  const faults = env.DEMO_FAULTS === '1';
+  const host = readHost(env, faults);
+  const publicOrigin = readPublicOrigin(env.PUBLIC_ORIGIN);
+  // Addresses in answers never come from the request's Host header; a server that other machines
+  // reach must be told the origin they use, or its covers and links would point at 127.0.0.1.
+  if (!isLoopback(host) && publicOrigin === undefined) {
+    throw new Error(
+      `HOST=${host} needs PUBLIC_ORIGIN, the origin a phone reaches, such as http://192.168.1.20:8610`,
+    );
+  }
   return defaultOptions({
     port: readInt(env, 'PORT', 0, 65535) ?? DEFAULT_PORT,
-    faults: env.DEMO_FAULTS === '1',
+    host,
+    faults,
     distDir: env.DIST_DIR?.trim() ? path.resolve(env.DIST_DIR) : DEFAULT_DIST_DIR,
     sessionTtlSeconds: readInt(env, 'SESSION_TTL_SECONDS', 1, 31_536_000) ?? DEFAULT_SESSION_TTL_SECONDS,
     emptyColumn: readInt(env, 'DEMO_EMPTY_COLUMN', 1, Number.MAX_SAFE_INTEGER),
     bigColumn,
     bigCount: bigColumn === undefined ? undefined : bigCount,
     corsOrigins: readOrigins(env.CORS_ORIGINS),
-    publicOrigin: readPublicOrigin(env.PUBLIC_ORIGIN),
+    publicOrigin,
   });
 }

@@ -11,7 +11,7 @@ import { h5Routes } from './h5Routes';
 import { loginRoutes } from './loginRoutes';
 import { LoginThrottle } from './loginThrottle';
 import { myRoutes } from './myRoutes';
-import { defaultOptions, HOST, type ServerOptions } from './options';
+import { defaultOptions, localAddress, type ServerOptions } from './options';
 import { portalRoutes } from './portalRoutes';
 import { matchRoute } from './router';
 import { scanRoutes } from './scanRoutes';
@@ -66,7 +66,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
   // Never the request's Host header: that is the client's to choose.
-  const publicOrigin = () => options.publicOrigin ?? `http://${HOST}:${port}`;
+  const publicOrigin = () => options.publicOrigin ?? `http://${localAddress(options.host)}:${port}`;
 
   const control = {
     faults,
@@ -184,7 +184,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, HOST, () => {
+    server.listen(options.port, options.host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -192,7 +192,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${HOST}:${port}`,
+    url: `http://${localAddress(options.host)}:${port}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);

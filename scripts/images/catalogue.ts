@@ -1,3 +1,4 @@
+import { app } from './drawings/app';
 import { dataEmpty } from './drawings/common';
 import { columnButton, home } from './drawings/home';
 import { login } from './drawings/login';
@@ -21,6 +22,16 @@ export interface CatalogueEntry {
 
 export const COMMON_IMG = 'src/kit/common/img-source/img';
 export const SCAN_IMG = 'src/kit/scan/img';
+/** The launcher icons and the splash picture that app.config.ts hands to the native builds. */
+export const APP_ASSETS = 'assets/app';
+
+const APP_FILES = {
+  icon: 'icon.png',
+  adaptiveForeground: 'adaptive-foreground.png',
+  adaptiveBackground: 'adaptive-background.png',
+  adaptiveMonochrome: 'adaptive-monochrome.png',
+  splash: 'splash.png',
+} as const satisfies Record<keyof typeof app, string>;
 
 const common = (key: readonly string[], file: string, drawn: Picture): CatalogueEntry => ({
   key,
@@ -110,6 +121,11 @@ export const catalogue: readonly CatalogueEntry[] = [
   common(['page', 'common', 'dataEmpty'], 'page/common/data-empty.png', dataEmpty),
   { folder: SCAN_IMG, file: 'scan_line.png', picture: scan.scanLine },
   { folder: SCAN_IMG, file: 'flashlight.png', picture: scan.flashlight },
+  ...(Object.keys(APP_FILES) as (keyof typeof app)[]).map((name): CatalogueEntry => ({
+    folder: APP_ASSETS,
+    file: APP_FILES[name],
+    picture: app[name],
+  })),
 ];
 
 /** The files written for one entry: the @2x and @3x variants beside the base file for icons. */

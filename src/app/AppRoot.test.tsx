@@ -1,20 +1,18 @@
 import { session } from '@kit/common/services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import AppRoot from './AppRoot';
 import { navRef } from './navigation';
 import { ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 // The screens' requests are not what this suite checks; answered by no server they would
 // outlive the test run.
@@ -42,6 +40,15 @@ describe('AppRoot', () => {
   it('listens to exactly the ten router events, once each', () => {
     for (const name of ROOT_EVENTS) expect(routerBus.listenerCount(name)).toBe(1);
     expect(ROOT_EVENTS).toHaveLength(10);
+  });
+
+  it(`${Platform.OS === 'android' ? 'hides' : 'leaves'} the splash screen after the first display`, async () => {
+    const isAndroid = Platform.OS === 'android';
+    // Kept up from the start, before anything is drawn.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(isAndroid ? 1 : 0);
+    const hidden = jest.mocked(SplashScreen.hideAsync).mock.calls.length;
+    await renderApp();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(hidden + (isAndroid ? 1 : 0));
   });
 
   it('starts on the news tab and opens Login above Main for a gated tab without a token', async () => {

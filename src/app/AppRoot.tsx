@@ -4,12 +4,14 @@ import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
 import { ErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
+import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomSpacerHeight } from './bottomSpacer';
 import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
@@ -42,9 +44,18 @@ export function subscribeRootEvents() {
 // Before the first display: the events are listened to, and the token restore starts.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
+// Upright until the full-screen player turns the screen, and upright again when it closes.
+portraitLock.lockPortraitUp();
 readAddressAfter(restoreToken());
 
-const bottomSpacerHeight = Platform.OS === 'ios' && (_.isIphone12() || _.isIphone12Max()) ? 40 : 0;
+const startWindow = { width: _.screenW, height: _.screenH };
+
+/** Keeps the tab bar above the home indicator or the system's navigation bar. */
+function BottomSpacer() {
+  const { bottom } = useSafeAreaInsets();
+  const height = bottomSpacerHeight({ os: Platform.OS, startWindow, safeAreaBottom: bottom });
+  return <View style={[styles.bottomSpacer, { height }]} testID="app.bottomSpacer" />;
+}
 
 export default function AppRoot() {
   useEffect(() => {
@@ -59,7 +70,7 @@ export default function AppRoot() {
             <ErrorBoundary name="AppRoot">
               <AppContainer />
             </ErrorBoundary>
-            <View style={[styles.bottomSpacer, { height: bottomSpacerHeight }]} />
+            <BottomSpacer />
             <ToastHost />
           </View>
         </View>

@@ -1,4 +1,5 @@
 import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
+import { LazyScan } from '@kit/scan/LazyScan';
 import { ChangePassword } from '@screens/account/ChangePassword';
 import { FeedBack } from '@screens/account/FeedBack';
 import { Login } from '@screens/account/Login';
@@ -11,14 +12,23 @@ import { PhycisTest } from '@screens/records/PhycisTest';
 import { Queter } from '@screens/survey/Queter';
 import { WebInfo } from '@screens/web/WebInfo';
 import { WkView } from '@screens/web/WkView';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { Placeholder } from './Placeholder';
 import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
 // take no props: they read their route through `useRoute`.
 type Screen = ComponentType;
+
+// The player's code is fetched when the video screen first opens, not with the entry bundle.
+const LazyVideoPlay = lazy(() => import('@video/VideoPlay'));
+const VideoPlay = () =>
+  createElement(
+    Suspense,
+    { fallback: createElement(View, { style: { flex: 1 } }) },
+    createElement(LazyVideoPlay),
+  );
 
 const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
@@ -33,9 +43,9 @@ const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen
   PhycisTest,
   HealthAnalysis,
   MyTest,
-  Scan: Placeholder,
+  Scan: LazyScan,
   WebInfo: WebInfo,
-  VideoPlay: Placeholder,
+  VideoPlay,
   WkView: WkView,
   DoctorOpin,
 };

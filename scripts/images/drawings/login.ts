@@ -50,14 +50,16 @@ export function logoMark(): string {
   );
 }
 
-const heartGradient = linearGradient('heart', ['#74B1FA', colour.blue, colour.blueDeep], 'diagonal');
+/** The gradient that `logoMark` fills its heart with, under the id "heart". */
+export const heartGradient = linearGradient('heart', ['#74B1FA', colour.blue, colour.blueDeep], 'diagonal');
 
-const logo = picture(
-  106,
-  106,
-  `<rect x="5" y="4" width="96" height="96" rx="26" fill="#FFFFFF" filter="url(#lift)"/>` + logoMark(),
-  { defs: heartGradient + shadow('lift', 2, 2, '#0B3F8F', 0.22) },
-);
+/** The mark on its white tile with a soft lift, on a 106-unit square. */
+export const logoTile = {
+  body: `<rect x="5" y="4" width="96" height="96" rx="26" fill="#FFFFFF" filter="url(#lift)"/>` + logoMark(),
+  defs: heartGradient + shadow('lift', 2, 2, '#0B3F8F', 0.22),
+} as const;
+
+const logo = picture(106, 106, logoTile.body, { defs: logoTile.defs });
 
 export const login = {
   loginBack: background,

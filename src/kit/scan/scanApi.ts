@@ -1,8 +1,28 @@
 import { Fetch } from '@kit/common/services/Fetch';
 import { pathSegment, queryValue } from '@kit/common/services/query';
 
+/** What the backend resolves a scanned platform address into; `type` chooses the target. */
+export interface QrRecord {
+  type?: unknown;
+  id?: unknown;
+  parkingResource?: unknown;
+  parkingId?: unknown;
+  channelNo?: unknown;
+  cardStoreId?: unknown;
+  hallId?: unknown;
+}
+
+/** A hall's page: its address and the two values the page expects in its query. */
+export interface HallAddress {
+  url?: unknown;
+  pjmId?: unknown;
+  appKey?: unknown;
+}
+
 export function getQrInfo(scanned: string) {
-  return Fetch(`/marketing/qr/info?qrAnalysis=${queryValue(scanned)}`, { method: 'POST' });
+  return Fetch<QrRecord | null>(`/marketing/qr/info?qrAnalysis=${queryValue(scanned)}`, {
+    method: 'POST',
+  });
 }
 
 export function searchCarNO(parkingResource: string, parkingId: string) {
@@ -15,5 +35,5 @@ export function searchCarNO(parkingResource: string, parkingId: string) {
 
 /** The address of a hall's page, for a hall id read from a scanned code. */
 export function getAppHallUrl(hallId: string) {
-  return Fetch<string>(`/hall/getAppHallUrl/${pathSegment(hallId)}`, null, true);
+  return Fetch<HallAddress | null>(`/hall/getAppHallUrl/${pathSegment(hallId)}`, null, true);
 }

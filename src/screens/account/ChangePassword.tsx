@@ -45,8 +45,16 @@ export function ChangePassword() {
   };
 
   return (
-    <Screen header={{ title: t('changePassword.title'), barStyle: 'dark-content' }}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen
+      header={{ title: t('changePassword.title'), barStyle: 'dark-content' }}
+      avoidKeyboard
+      testID="changePassword.screen"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Card style={styles.card}>
           <PasswordField
             label={t('changePassword.oldLabel')}

@@ -51,8 +51,16 @@ export function FeedBack() {
   };
 
   return (
-    <Screen header={{ title: t('feedBack.title'), barStyle: 'dark-content' }}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen
+      header={{ title: t('feedBack.title'), barStyle: 'dark-content' }}
+      avoidKeyboard
+      testID="feedBack.screen"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Card style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.label}>{t('feedBack.subject')}</Text>

@@ -5,33 +5,22 @@ import { Toast, toastLayer } from '@kit/common/services/toast';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { keychain } from '../../../jest/secureStoreNative';
 import { Login } from './Login';
 import { getCode, submitLogin } from './loginApi';
 
 jest.mock('./loginApi');
 
-const mockStore = new Map<string, string>();
+const mockStore = keychain.values;
 const mockWrites: { release?: () => void; hold: boolean; fail: boolean } = { hold: false, fail: false };
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(
-    (key: string, value: string) =>
-      new Promise<void>((resolve, reject) => {
-        const finish = () => {
-          if (mockWrites.fail) {
-            reject(new Error('keystore locked'));
-            return;
-          }
-          mockStore.set(key, value);
-          resolve();
-        };
-        if (mockWrites.hold) mockWrites.release = finish;
-        else finish();
-      }),
-  ),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+// The keychain's writes wait while `hold` is set, and fail while `fail` is set.
+keychain.beforeWrite = () =>
+  new Promise<void>((resolve, reject) => {
+    const finish = () => (mockWrites.fail ? reject(new Error('keystore locked')) : resolve());
+    if (mockWrites.hold) mockWrites.release = finish;
+    else finish();
+  });
 
 const captcha = (code: string, uuid: string): Envelope<{ code: string; uuid: string }> => ({
   code: '0',

@@ -12,7 +12,9 @@ import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { KeyboardAvoidingArea } from '@kit/common/views/layout/KeyboardAvoidingArea';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +27,7 @@ const pictures = ImgSource.login;
 /** Signs the student in with account, password and the text captcha, then goes back. */
 export function Login() {
   const insets = useSafeAreaInsets();
+  useScreenSize(); // the logo's size follows the window width
   const { isActive } = useScreenLife();
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
@@ -66,7 +69,7 @@ export function Login() {
   };
 
   return (
-    <View style={styles.screen} testID="login.screen">
+    <KeyboardAvoidingArea style={styles.screen} testID="login.screen">
       <Image source={pictures.loginBack} resizeMode="cover" style={styles.background} />
       <AppStatusBar barStyle="light-content" />
       <ScrollView
@@ -104,11 +107,7 @@ export function Login() {
             </Text>
           </View>
 
-          <Pressable
-            onPress={Keyboard.dismiss}
-            accessible={false}
-            style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}
-          >
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.panel}>
             <TextField
               icon={pictures.loginPhone}
               value={account}
@@ -167,7 +166,7 @@ export function Login() {
           </Pressable>
         </Pressable>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -200,6 +199,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     paddingHorizontal: 28,
     paddingTop: 24,
+    // The root's bottom spacer already keeps clear of the home indicator.
+    paddingBottom: 32,
   },
   row: { height: 56, borderBottomColor: colors.fieldUnderline },
   captcha: {

@@ -4,11 +4,12 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -89,12 +90,19 @@ export function Home() {
     useCallback(() => {
       requestBanner();
       let isFocused = true;
-      hasConsented().then((agreed) => {
-        // Blurring or closing the tab clears the flag: a late answer does not open the dialog.
-        if (isFocused) setVisible(!agreed);
+      const readConsent = () =>
+        hasConsented().then((agreed) => {
+          // Blurring or closing the tab clears the flag: a late answer does not open the dialog.
+          if (isFocused) setVisible(!agreed);
+        });
+      void readConsent();
+      // "暂不使用" only sends an Android app to the background: back in front, it asks again.
+      const foreground = AppState.addEventListener('change', (state) => {
+        if (state === 'active') void readConsent();
       });
       return () => {
         isFocused = false;
+        foreground.remove();
       };
     }, [requestBanner]),
   );
@@ -137,6 +145,7 @@ export function Home() {
       {banner ? (
         <>
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+            <AppStatusBar barStyle="dark-content" />
             <View style={styles.titleBar}>
               <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
               <Text style={styles.titleText} accessibilityRole="header">

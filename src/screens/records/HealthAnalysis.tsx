@@ -3,9 +3,9 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Screen } from '@kit/common/views/layout/Screen';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +37,7 @@ const requestMode = (mode: AnalysisMode) => (mode === '视力' ? getEyeInfo() : 
 
 /** The vision or weight history as a chart, with the current values and verdicts under it. */
 export function HealthAnalysis() {
+  const { width: screenWidth } = useScreenSize();
   const [text, setText] = useState<string>(ANALYSIS_MODES[0] ?? '视力');
   const [loaded, setLoaded] = useState<Loaded>(NOTHING);
   // Only the answer to the latest choice may draw: a slower earlier answer would
@@ -92,7 +93,7 @@ export function HealthAnalysis() {
           </View>
           <ChartView
             option={option}
-            width={_.screenWidth()}
+            width={screenWidth}
             height={CHART_HEIGHT}
             accessibilityLabel={t('analysis.chart', { title: texts.title })}
             testID="analysis.chart"

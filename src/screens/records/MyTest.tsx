@@ -6,13 +6,13 @@ import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
 import { displayText } from '@kit/common/utils/displayText';
 import { RetryView } from '@kit/common/views/failure/RetryView';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -52,6 +52,7 @@ const EMPTY_SELECTION: Selection = {
 
 /** The report of one assessment, chosen by year and plan, with its result table and radar. */
 export function MyTest() {
+  const { width: screenWidth } = useScreenSize();
   const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
   const [report, setReport] = useState<Shown | null>(null);
   /** What the content area offers to run again while no report has arrived. */
@@ -142,7 +143,7 @@ export function MyTest() {
     );
   }
   const { resultData } = report;
-  const cardWidth = _.screenWidth() - CARD_MARGIN * 2;
+  const cardWidth = screenWidth - CARD_MARGIN * 2;
 
   return (
     <Screen header={{ title: t('report.title'), renderRight: renderDoctorButton }}>

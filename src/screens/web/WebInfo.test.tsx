@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { WebInfo } from './WebInfo';
@@ -12,7 +12,10 @@ describe('WebInfo', () => {
   it('loads the url parameter as the HTML of the document, under the title', async () => {
     await renderScreen(WebInfo, { params: { url: '<p>正文</p>', title: '体检通知' } });
     expect(screen.getByRole('header')).toHaveTextContent('体检通知');
-    expect(article().props.source).toEqual({ html: '<p>正文</p>' });
+    // Android's WebView loads HTML without a base address only when given an empty one.
+    expect(article().props.source).toEqual(
+      Platform.OS === 'android' ? { html: '<p>正文</p>', baseUrl: '' } : { html: '<p>正文</p>' },
+    );
     expect(article().props.injectedJavaScript).toContain('user-scalable=no');
     expect(article().props.injectedJavaScript).toContain("style.width = '100%'");
   });

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { catalogue, writtenFiles } from '../../../../scripts/images/catalogue';
+import { SINGLE_FILE_PICTURES } from './singleFilePictures';
 
 // Jest turns every required picture into an opaque stub, so the names and files are read from the
 // catalogue's source and checked against the list that the drawing script writes.
@@ -23,6 +24,9 @@ function requiredFiles(): Map<string, string> {
       }
     } else if (ts.isCallExpression(inner) && inner.arguments[0] && ts.isStringLiteral(inner.arguments[0])) {
       found.set(path.join('.'), inner.arguments[0].text);
+    } else if (ts.isCallExpression(inner) && inner.arguments[0]) {
+      // The catalogue handed to a wrapper (the web's density choice).
+      walk(inner.arguments[0], path);
     }
   };
   file.forEachChild(function visit(node) {
@@ -57,4 +61,13 @@ describe('drawn files', () => {
       expect(missing).toEqual([]);
     },
   );
+});
+
+describe('single-file pictures', () => {
+  it('are exactly those the drawing script writes without density variants', () => {
+    const single = catalogue
+      .filter((entry) => entry.folder.endsWith('img-source/img') && writtenFiles(entry).length === 1)
+      .map((entry) => entry.file);
+    expect([...SINGLE_FILE_PICTURES].sort()).toEqual(single.sort());
+  });
 });

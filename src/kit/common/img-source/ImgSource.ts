@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './density';
+
 // Metro bundles a picture only from a literal require(), and picks its @2x/@3x file there. The files
 // are drawn by scripts/draw-images.ts (`npm run images`): change them there, not by hand.
 
 type Picture = ImageSourcePropType;
 
 /** Every picture of the app, by group and name. The screen sets the size it is drawn at. */
-export const ImgSource = {
+export const ImgSource = atScreenDensity({
   iconBack: require('./img/icon/icon_back.png') as Picture,
   iconScan: require('./img/icon/icon_scan.png') as Picture,
   tabBar: {
@@ -74,6 +76,6 @@ export const ImgSource = {
       dataEmpty: require('./img/page/common/data-empty.png') as Picture,
     },
   },
-} as const;
+} as const);
 
 export type ImgSourceCatalogue = typeof ImgSource;

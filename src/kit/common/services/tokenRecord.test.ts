@@ -1,22 +1,11 @@
+import { keychain } from '../../../../jest/secureStoreNative';
 import { Cache } from './Cache';
 import { session } from './session';
 import { parseTokenRecord, removeTokenRecord, restoreToken, saveTokenRecord } from './tokenRecord';
 
-const mockStore = new Map<string, string>();
-const mockFailing = { write: false };
-
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    if (mockFailing.write) throw new Error('keystore locked');
-    mockStore.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
-
 beforeEach(() => {
-  mockStore.clear();
-  mockFailing.write = false;
+  keychain.values.clear();
+  keychain.beforeWrite = undefined;
   session.token = undefined;
 });
 
@@ -37,23 +26,23 @@ describe('parseTokenRecord', () => {
 describe('the stored token record', () => {
   it('is the JSON of {token} in the secure store, under a key the store accepts', async () => {
     await saveTokenRecord('t-1');
-    expect([...mockStore.entries()]).toEqual([['app_login', '{"token":"t-1"}']]);
+    expect([...keychain.values.entries()]).toEqual([['app_login', '{"token":"t-1"}']]);
     await restoreToken();
     expect(session.token).toBe('t-1');
     await removeTokenRecord();
-    expect(mockStore.size).toBe(0);
+    expect(keychain.values.size).toBe(0);
   });
 
   it('leaves the token unchanged when nothing is stored, and unset for a broken record', async () => {
     await restoreToken();
     expect(session.token).toBeUndefined();
-    mockStore.set('app_login', '{broken');
+    keychain.values.set('app_login', '{broken');
     await restoreToken();
     expect(session.token).toBeUndefined();
   });
 
   it('reports a failed write to the caller', async () => {
-    mockFailing.write = true;
+    keychain.beforeWrite = () => Promise.reject(new Error('keystore locked'));
     await expect(saveTokenRecord('t')).rejects.toThrow('keystore locked');
   });
 

@@ -21,11 +21,26 @@ export const statusBarHeight = (): number => (Platform.OS === 'ios' ? 20 : windo
 export const screenW = windowMetrics.width();
 export const screenH = windowMetrics.height();
 
-function isIosWindow(width: number, height: number): boolean {
-  if (Platform.OS !== 'ios') return false;
-  return (screenW === width && screenH === height) || (screenW === height && screenH === width);
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
 }
 
-export const isIphoneX = (): boolean => isIosWindow(375, 812);
-export const isIphone12 = (): boolean => isIosWindow(390, 844);
-export const isIphone12Max = (): boolean => isIosWindow(428, 926);
+export const IPHONE_X: WindowSize = { width: 375, height: 812 };
+export const IPHONE_12: WindowSize = { width: 390, height: 844 };
+export const IPHONE_12_MAX: WindowSize = { width: 428, height: 926 };
+
+/** Whether a window has the given size, in either orientation. */
+export function isWindowOfSize(window: WindowSize, size: WindowSize): boolean {
+  return (
+    (window.width === size.width && window.height === size.height) ||
+    (window.width === size.height && window.height === size.width)
+  );
+}
+
+const isIosWindow = (size: WindowSize): boolean =>
+  Platform.OS === 'ios' && isWindowOfSize({ width: screenW, height: screenH }, size);
+
+export const isIphoneX = (): boolean => isIosWindow(IPHONE_X);
+export const isIphone12 = (): boolean => isIosWindow(IPHONE_12);
+export const isIphone12Max = (): boolean => isIosWindow(IPHONE_12_MAX);

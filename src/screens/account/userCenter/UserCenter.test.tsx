@@ -7,17 +7,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keychain } from '../../../../jest/secureStoreNative';
 import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from '../userApi';
 import { UserCenter } from './UserCenter';
 
 jest.mock('../userApi');
 
-const mockStore = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+const mockStore = keychain.values;
 
 const ok = <T,>(data: T): Envelope<T> => ({ code: '0', msg: 'ok', data });
 const refused = { code: '1', msg: '系统繁忙' } as const;

@@ -1,10 +1,17 @@
 import { routerBus } from '@app/routerBus';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Header } from './Header';
 
 describe('Header', () => {
+  it(`is ${Platform.OS === 'android' ? 50 : 40} high on ${Platform.OS}`, async () => {
+    await render(<Header title="意见反馈" />);
+    expect(StyleSheet.flatten(screen.getByTestId('header.bar').props.style)).toMatchObject({
+      height: Platform.OS === 'android' ? 50 : 40,
+    });
+  });
+
   it('without inputs shows an empty title and a back button that emits "router:back"', async () => {
     const back = jest.fn();
     const unlisten = routerBus.listen('router:back', back);

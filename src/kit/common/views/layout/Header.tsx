@@ -62,7 +62,7 @@ function HeaderBar({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, safeStyle]}>
       <AppStatusBar barStyle={barStyle} />
-      <View style={[styles.bar, style]}>
+      <View style={[styles.bar, style]} testID="header.bar">
         <View style={styles.left}>
           {renderLeft ? (
             renderLeft()

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Header, type HeaderProps } from './Header';
+import { KeyboardAvoidingArea } from './KeyboardAvoidingArea';
 
 export interface ScreenProps extends ViewProps {
   /** Draws the kit's Header at the top (it keeps the status bar and cut-outs clear). */
@@ -11,16 +12,26 @@ export interface ScreenProps extends ViewProps {
   background?: 'page' | 'card';
   /** Added to the page. */
   style?: StyleProp<ViewStyle>;
+  /** A form: keeps the focused field above the on-screen keyboard (see KeyboardAvoidingArea). */
+  avoidKeyboard?: boolean;
   children?: ReactNode;
 }
 
 /** A stack screen's page: its background, and the Header when it has one. */
-export function Screen({ header, background = 'page', style, children, ...props }: ScreenProps) {
+export function Screen({
+  header,
+  background = 'page',
+  style,
+  avoidKeyboard = false,
+  children,
+  ...props
+}: ScreenProps) {
+  const Page = avoidKeyboard ? KeyboardAvoidingArea : View;
   return (
-    <View {...props} style={[styles.screen, background === 'card' && styles.onCard, style]}>
+    <Page {...props} style={[styles.screen, background === 'card' && styles.onCard, style]}>
       {header ? <Header {...header} /> : null}
       {children}
-    </View>
+    </Page>
   );
 }
 

@@ -2,9 +2,22 @@ import type { Envelope } from '@kit/common/services/envelope';
 import { Fetch } from '@kit/common/services/Fetch';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type RefreshControlProps, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  Text,
+} from 'react-native';
 
 import { RefreshListView } from './RefreshListView';
+
+// react-native requires a component's module on its first use, which would fall inside the first
+// test that draws it: on a cold transform cache or a busy machine that alone can outlast Jest's 5 s.
+// The components this list draws are required here, as the file loads, where no test's clock runs.
+void [ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, Text];
 
 jest.mock('@kit/common/services/Fetch');
 const fetchMock = jest.mocked(Fetch);

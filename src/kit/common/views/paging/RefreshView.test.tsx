@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type RefreshControlProps, ScrollView, Text } from 'react-native';
+import { RefreshControl, type RefreshControlProps, ScrollView, Text } from 'react-native';
 
 import { RefreshView } from './RefreshView';
+
+// react-native requires a component's module on its first use, which would fall inside the first
+// test that draws it: on a cold transform cache or a busy machine that alone can outlast Jest's 5 s.
+// The components this view draws are required here, as the file loads, where no test's clock runs.
+void [RefreshControl, ScrollView, Text];
 
 /** The scroll view that holds the content. */
 function scroller() {

@@ -2,7 +2,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
+import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { WebFrame } from '@platform/webView';
 import type { WebFrameNavigation, WebFrameSource } from '@platform/webView/types';
 import { useCallback, useMemo, useState } from 'react';
@@ -22,6 +22,7 @@ const CONTENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandb
 
 /** HTML inside a longer scrolling screen: the page does not scroll, it takes the height it reports. */
 export function WebPageView({ source, onLoad }: WebPageViewProps) {
+  const { width: screenWidth } = useScreenSize();
   const [webRealHeight, setWebRealHeight] = useState(0);
   const [loading, setLoading] = useState(true);
   const { html, uri } = source;
@@ -57,7 +58,7 @@ export function WebPageView({ source, onLoad }: WebPageViewProps) {
       <WebFrame
         source={frameSource}
         title={t('common.content')}
-        style={[styles.frame, { width: _.screenWidth() - 12, height: webRealHeight + 20 }]}
+        style={[styles.frame, { width: screenWidth - 12, height: webRealHeight + 20 }]}
         injectedJavaScript={HEIGHT_SCRIPT}
         onMessage={onMessage}
         onNavigationStateChange={onLoad}

@@ -1,0 +1,424 @@
+import { t } from '@kit/common/strings/t';
+import { fontSize } from '@kit/common/theme/typography';
+import { videoColors } from '@kit/common/theme/video';
+import { playerStatusBar } from '@platform/statusBar';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderHandlers,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FADE_MS } from './controlRules';
+import { formatSeconds } from './formatSeconds';
+import { trackLength } from './gestureMath';
+import type { PlayerState } from './playerState';
+import {
+  SvgVideoBrightness,
+  SvgVideoLoading,
+  SvgVideoLocking,
+  SvgVideoNoSound,
+  SvgVideoSound,
+  SvgVideoStop,
+  SvgVideoUnlock,
+} from './SvgVideoIcons';
+
+// The pieces the player draws over and above the video. Each reads the player's state record;
+// the ones that change during a gesture keep their own state, which the player sets through
+// their handles, so that a drag or a progress report redraws the piece and not the player.
+
+/** How long the paused tip stays at full opacity (ms). */
+const PAUSED_TIP_MS = 2000;
+/** The time texts beside the track; with the 40-point buttons they start the track at 100. */
+const TIME_TEXT_WIDTH = 50;
+const DOT_SIZE = 10;
+const DOT_RING = 4;
+const DOT_REACH = 12;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export function Loading({ state, turn }: { state: PlayerState; turn: Animated.Value }) {
+  if (!state.showLoading) return null;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.loading, { left: state.width / 2 - 45, top: state.height / 2 - 35 }]}
+      testID="video.loading"
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <SvgVideoLoading width={30} height={30} />
+      </Animated.View>
+      <Text style={styles.tipText}>{t('video.buffering')}</Text>
+    </View>
+  );
+}
+
+export interface LockHandle {
+  readonly lock: boolean;
+}
+
+export function Lock({
+  state,
+  showContsfun,
+  ref,
+}: {
+  state: PlayerState;
+  /** Sets the player's `showConts`; given the lock flag before the press. */
+  showContsfun: (shown: boolean) => void;
+  ref?: Ref<LockHandle>;
+}) {
+  const [lock, setLock] = useState(false);
+  useImperativeHandle(ref, () => ({ lock }), [lock]);
+  if (!state.showLockCont) return null;
+  const onChangeLock = () => {
+    showContsfun(lock);
+    setLock(!lock);
+  };
+  return (
+    <Animated.View
+      style={[
+        styles.lock,
+        { opacity: state.opacity, left: state.smallP ? 5 : 45, top: state.height / 2 - 35 },
+      ]}
+    >
+      <Pressable
+        onPress={onChangeLock}
+        accessibilityRole="button"
+        accessibilityLabel={lock ? t('video.unlock') : t('video.lock')}
+        hitSlop={10}
+        style={styles.lockArea}
+        testID="video.lock"
+      >
+        {lock ? <SvgVideoLocking width={28} height={28} /> : <SvgVideoUnlock width={30} height={30} />}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function TipsPaused({ state }: { state: PlayerState }) {
+  const fade = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver }).start(() => {
+      if (alive) timer = setTimeout(() => setShown(false), PAUSED_TIP_MS);
+    });
+    return () => {
+      alive = false;
+      fade.stopAnimation();
+      clearTimeout(timer);
+    };
+  }, [fade]);
+  if (!shown) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.paused, { opacity: fade, left: state.width / 2 - 37, top: state.height / 2 - 15 }]}
+      testID="video.pausedTip"
+    >
+      <SvgVideoStop width={16} height={16} />
+      <Text style={styles.pausedText}>{t('video.paused')}</Text>
+    </Animated.View>
+  );
+}
+
+export interface LevelTipHandle {
+  setBar(bar: number): void;
+}
+
+function LevelTip({
+  state,
+  initialBar,
+  icon,
+  testID,
+  ref,
+}: {
+  state: PlayerState;
+  initialBar: number;
+  icon: (bar: number) => React.ReactNode;
+  testID: string;
+  ref?: Ref<LevelTipHandle>;
+}) {
+  const [bar, setBar] = useState(initialBar);
+  useImperativeHandle(ref, () => ({ setBar }), []);
+  return (
+    <View pointerEvents="none" style={[styles.levelLayer, { left: state.width / 2 - 80 }]} testID={testID}>
+      <View style={styles.levelBox}>
+        {icon(bar)}
+        <View style={styles.levelTrack}>
+          <View style={[styles.levelFill, { width: bar }]} testID={`${testID}.bar`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface BrightnessHandle {
+  setBrightnessWidthFun(bar: number): void;
+}
+
+export function Brightness({ state, ref }: { state: PlayerState; ref?: Ref<BrightnessHandle> }) {
+  const tip = useRef<LevelTipHandle>(null);
+  useImperativeHandle(ref, () => ({ setBrightnessWidthFun: (bar) => tip.current?.setBar(bar) }), []);
+  return (
+    <LevelTip
+      ref={tip}
+      state={state}
+      initialBar={0}
+      icon={() => <SvgVideoBrightness width={20} height={20} />}
+      testID="video.brightness"
+    />
+  );
+}
+
+export interface VolumeHandle {
+  setsoundWidth(bar: number): void;
+}
+
+export function Volume({ state, ref }: { state: PlayerState; ref?: Ref<VolumeHandle> }) {
+  const tip = useRef<LevelTipHandle>(null);
+  useImperativeHandle(ref, () => ({ setsoundWidth: (bar) => tip.current?.setBar(bar) }), []);
+  return (
+    <LevelTip
+      ref={tip}
+      state={state}
+      initialBar={0.1}
+      icon={(bar) =>
+        bar > 0 ? (
+          <SvgVideoSound width={20} height={20} testID="video.volume.sound" />
+        ) : (
+          <SvgVideoNoSound width={20} height={20} testID="video.volume.muted" />
+        )
+      }
+      testID="video.volume"
+    />
+  );
+}
+
+export function BottomSpeed({
+  state,
+  playhideContsDotX,
+  bottomSpeedColor,
+}: {
+  state: PlayerState;
+  playhideContsDotX: Animated.AnimatedInterpolation<number>;
+  bottomSpeedColor: string;
+}) {
+  return (
+    <View pointerEvents="none" style={[styles.bottomSpeed, { width: state.width }]}>
+      <Animated.View
+        style={[
+          styles.bottomSpeedLine,
+          { backgroundColor: bottomSpeedColor, width: state.admRePlay ? 0 : playhideContsDotX },
+        ]}
+        testID="video.bottomSpeed"
+      />
+    </View>
+  );
+}
+
+export function Header({ state, screenWidth }: { state: Pick<PlayerState, 'width'>; screenWidth: number }) {
+  useEffect(() => playerStatusBar.useLightTranslucent(), []);
+  if (state.width === screenWidth && Platform.OS === 'android') {
+    return <View style={[styles.band, { height: StatusBar.currentHeight ?? 0 }]} />;
+  }
+  return <SafeAreaView edges={['top']} style={styles.band} />;
+}
+
+export interface SpeedHandle {
+  setSpeed(report: { currentTime: number }): void;
+  setdotStart(on: boolean): void;
+  setdotWidth(w: number): void;
+  setDotRing(color: string): void;
+}
+
+export interface SpeedProps {
+  state: PlayerState;
+  color: string;
+  cachColor: string;
+  dotColor: string;
+  allSpeedColor: string;
+  admRePlay: boolean;
+  /** The player's last position text, shown at once by a row drawn anew. */
+  nowTime: () => string;
+  allTime: string | undefined;
+  playDotX: Animated.AnimatedInterpolation<number>;
+  playBufferX: Animated.AnimatedInterpolation<number>;
+  /** Whether a seek or dot drag runs (a working value of the player). */
+  ismoveDot: () => boolean;
+  dotHandlers: GestureResponderHandlers;
+  ref?: Ref<SpeedHandle>;
+}
+
+export function Speed(props: SpeedProps) {
+  const { state, admRePlay, ismoveDot } = props;
+  const [nowTime, setNowTime] = useState(props.nowTime);
+  const [dotStart, setDotStart] = useState(false);
+  const [ring, setRing] = useState<string>(videoColors.dotRingIdle);
+  const dotWidth = useRef(new Animated.Value(0)).current;
+  const lastSecond = useRef<number | null>(null);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      setSpeed: ({ currentTime }) => {
+        const second = Math.trunc(currentTime);
+        if (second === lastSecond.current) return;
+        lastSecond.current = second;
+        setNowTime(formatSeconds(currentTime));
+        if (!ismoveDot()) setDotStart(false);
+      },
+      setdotStart: setDotStart,
+      setdotWidth: (w) => dotWidth.setValue(w),
+      setDotRing: setRing,
+    }),
+    [dotWidth, ismoveDot],
+  );
+
+  const track = trackLength(state.width);
+  const played = dotStart ? dotWidth : admRePlay ? 0 : props.playDotX;
+  const reach = DOT_SIZE + DOT_RING * 2 + DOT_REACH * 2;
+  return (
+    <View style={styles.speed}>
+      <Text style={styles.time} testID="video.nowTime">
+        {admRePlay ? '00:00' : nowTime}
+      </Text>
+      <View style={[styles.barArea, { width: state.width - 180 }]}>
+        <View style={[styles.trackPart, { width: track, backgroundColor: props.allSpeedColor }]} />
+        <Animated.View
+          style={[
+            styles.trackPart,
+            { width: admRePlay ? 0 : props.playBufferX, backgroundColor: props.cachColor },
+          ]}
+        />
+        <Animated.View
+          style={[styles.trackPart, { width: played, backgroundColor: props.color }]}
+          testID="video.played"
+        />
+        <Animated.View
+          style={[
+            styles.dotArea,
+            { width: reach, height: reach, marginLeft: -reach / 2, transform: [{ translateX: played }] },
+          ]}
+          testID="video.dot"
+          {...props.dotHandlers}
+        >
+          <View style={[styles.dotRing, { borderColor: ring }]}>
+            <View style={[styles.dot, { backgroundColor: props.dotColor }]} />
+          </View>
+        </Animated.View>
+      </View>
+      <Text style={styles.time} testID="video.allTime">
+        {admRePlay ? '00:00' : (props.allTime ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+export interface SpeedTipTimeHandle {
+  setgoSpeedTime(text: string): void;
+  show(): void;
+  hide(): void;
+}
+
+export function SpeedTipTime({
+  state,
+  ref,
+}: {
+  state: Pick<PlayerState, 'width' | 'allTime'>;
+  ref?: Ref<SpeedTipTimeHandle>;
+}) {
+  const [goSpeedTime, setgoSpeedTime] = useState('00:00');
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({ setgoSpeedTime, show: () => setShown(true), hide: () => setShown(false) }),
+    [],
+  );
+  if (!shown) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.seekLayer, { left: state.width / 2 - 45 }]}
+      testID="video.seekTip"
+    >
+      <View style={styles.seekBox}>
+        <Text style={styles.tipText}>{goSpeedTime}</Text>
+        <Text style={styles.tipText}>/</Text>
+        <Text style={styles.tipText}>{state.allTime ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tipText: { color: videoColors.icon, fontSize: fontSize.s },
+  loading: {
+    position: 'absolute',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 11,
+    backgroundColor: videoColors.tipBackground,
+  },
+  lock: { position: 'absolute' },
+  lockArea: { padding: 10 },
+  paused: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: videoColors.pausedTipBackground,
+  },
+  pausedText: { marginLeft: 5, fontSize: fontSize.md, color: videoColors.icon },
+  levelLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  levelBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 11,
+    backgroundColor: videoColors.tipBackground,
+  },
+  levelTrack: { marginLeft: 8, width: 100, height: 2, backgroundColor: videoColors.levelTrack },
+  levelFill: { height: 2, backgroundColor: videoColors.levelFill },
+  bottomSpeed: { position: 'absolute', left: 0, bottom: 0 },
+  bottomSpeedLine: { height: Platform.OS === 'android' ? 2 : 3 },
+  band: { backgroundColor: videoColors.videoBackground },
+  speed: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  time: { width: TIME_TEXT_WIDTH, textAlign: 'center', color: videoColors.icon, fontSize: fontSize.s },
+  barArea: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
+  trackPart: { position: 'absolute', left: 10, height: 2 },
+  dotArea: {
+    position: 'absolute',
+    left: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotRing: {
+    width: DOT_SIZE + DOT_RING * 2,
+    height: DOT_SIZE + DOT_RING * 2,
+    borderRadius: (DOT_SIZE + DOT_RING * 2) / 2,
+    borderWidth: DOT_RING,
+  },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  seekLayer: { position: 'absolute', top: 50, bottom: 50, justifyContent: 'center' },
+  seekBox: {
+    flexDirection: 'row',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: videoColors.tipBackground,
+  },
+});
