@@ -63,6 +63,8 @@ describe('security headers', () => {
     const scripts = directives.get('script-src') ?? [];
     assert.ok(scripts.includes("'self'"));
     assert.ok(!scripts.some((source) => /^(https?:|\*|data:)/.test(source)), scripts.join(' '));
+    // WebAssembly may compile (the barcode decoder); text may not become code.
+    assert.ok(!scripts.includes("'unsafe-eval'"), scripts.join(' '));
   });
 });
 

@@ -8,13 +8,15 @@ import type http from 'node:http';
  * Scripts come from the origin. The inline part is there for one reason: the app's web
  * views hand their bridge scripts to the frames they open (articles are framed from
  * `srcdoc`, which inherits this policy, and the H5 and agreement pages get the bridge
- * through the DOM), and those scripts are built by the app at run time.
+ * through the DOM), and those scripts are built by the app at run time. The scan screen
+ * compiles its barcode decoder (WebAssembly, served from the origin): 'wasm-unsafe-eval'
+ * allows that and nothing else, unlike 'unsafe-eval'.
  * Frames: the app frames its own pages and, in the web page screen, pages elsewhere;
  * no one else may frame any page of this origin.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'unsafe-inline'",
+  "script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https: http:",
   "media-src 'self' blob: https: http:",
