@@ -82,7 +82,12 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'news banner',
     path: '/admin/portalColumnResource/list',
-    prepare: (page) => openApp(page),
+    // The news lists ask on the same path once the banner is in: they must be done first.
+    prepare: async (page) => {
+      await openApp(page);
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
     open: async (page) => {
       await page.reload();
       await expect(newsTab(page)).toBeVisible();
@@ -128,6 +133,30 @@ const SCREENS: ScreenCase[] = [
     },
     content: (page) => page.getByRole('button', { name: '2025年 2/3' }),
     leave: (page) => meTab(page).click(),
+    left: (page) => page.getByText('林小雨'),
+  },
+  {
+    name: 'feedback submit',
+    hasBack: true,
+    path: '/admin/feedback',
+    prepare: async (page) => {
+      await openApp(page);
+      await signIn(page);
+      await page.getByRole('button', { name: '问题与反馈' }).click();
+      await page.getByPlaceholder('请输入标题（必填）').fill('视力数据');
+      await page.getByPlaceholder('请输入手机号码（必填）').fill('13800001111');
+      await page.getByPlaceholder('请输入详细描述(必填，限一百字)').fill('请帮忙核对。');
+    },
+    open: (page) => page.getByRole('button', { name: '确认', exact: true }).click(),
+    // The form keeps what was typed, and sending it again works.
+    recover: async (page) => {
+      await expect(page.getByPlaceholder('请输入标题（必填）')).toHaveValue('视力数据');
+      await expect(page.getByPlaceholder('请输入详细描述(必填，限一百字)')).toHaveValue('请帮忙核对。');
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+    },
+    content: (page) => page.getByText('提交反馈成功'),
+    // After its success the screen closes by itself.
+    leave: async () => undefined,
     left: (page) => page.getByText('林小雨'),
   },
   {
