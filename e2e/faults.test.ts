@@ -1,7 +1,7 @@
 // Proves that a failing backend leaves no screen dead: for each screen and fault, no page error, the wrapper's toast, a way back, and recovery by the screen's retry or at the next focus.
 import type { Page } from '@playwright/test';
 
-import { armFault, expect, login, openApp, test } from './support/app';
+import { armFault, demoAccount, expect, login, openApp, test } from './support/app';
 
 /** The request wrapper's time limit (10 s per unit of HTTP_TIME_OUT, 15), plus a second. */
 const PAST_TIME_LIMIT_MS = 151_000;
@@ -155,6 +155,30 @@ const SCREENS: ScreenCase[] = [
       await page.getByRole('button', { name: '确认', exact: true }).click();
     },
     content: (page) => page.getByText('提交反馈成功'),
+    // After its success the screen closes by itself.
+    leave: async () => undefined,
+    left: (page) => page.getByText('林小雨'),
+  },
+  {
+    name: 'password change',
+    hasBack: true,
+    path: '/admin/userInfo/password/update',
+    prepare: async (page) => {
+      await openApp(page);
+      await signIn(page);
+      await page.getByRole('button', { name: '修改密码' }).click();
+      await page.getByPlaceholder('请输入原密码').fill(demoAccount.password);
+      await page.getByPlaceholder('请输入新密码').fill('Ondavo@2099');
+      await page.getByPlaceholder('请再次输入新密码').fill('Ondavo@2099');
+    },
+    open: (page) => page.getByRole('button', { name: '确认', exact: true }).click(),
+    // The form keeps what was typed, and sending it again works.
+    recover: async (page) => {
+      await expect(page.getByPlaceholder('请输入原密码')).toHaveValue(demoAccount.password);
+      await expect(page.getByPlaceholder('请再次输入新密码')).toHaveValue('Ondavo@2099');
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+    },
+    content: (page) => page.getByText('修改密码成功'),
     // After its success the screen closes by itself.
     leave: async () => undefined,
     left: (page) => page.getByText('林小雨'),
