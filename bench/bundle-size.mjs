@@ -1,63 +1,149 @@
-// Prints the size of what the app ships: the web export's entry JS (raw and gzip), all its JS,
-// and the Hermes bytecode of the Android bundle. Run: npm run bench:bundle
+// Prints what the app ships beside Expo's blank TypeScript template, both built in this run with
+// the same bundler settings: the web entry JS (raw, gzip -9, brotli), all web JS, the largest lazy
+// chunks, the Hermes bytecode of the Android bundle as a release ships it (debug info in the source
+// map, not in the bundle), the ratios, and the largest contributors to each web entry.
+// Run: npm run bench:bundle   (the template is built once and cached: see blankTemplate.mjs)
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { root } from '../scripts/lib.mjs';
+import { blankExport } from './blankTemplate.mjs';
+import { bundlerFlags, compressedSizes, formatKb as kb } from './sizes.mjs';
 
-const out = path.join(root, 'bench/out');
-rmSync(out, { recursive: true, force: true });
+const require = createRequire(import.meta.url);
+const { explore } = require('source-map-explorer');
 
-function exportFor(platform) {
+const out = path.join(root, 'bench/out/bundle');
+const flags = bundlerFlags();
+
+function exportApp(platform) {
   const dir = path.join(out, platform);
+  rmSync(dir, { recursive: true, force: true });
   const result = spawnSync(
     path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', platform, '--output-dir', dir],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    ['export', '--platform', platform, '--source-maps', '--output-dir', dir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...flags,
+        EXPO_OFFLINE: '1',
+        METRO_CACHE_DIR: path.join(root, 'node_modules/.cache/metro/bench'),
+      },
+    },
   );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
   return dir;
 }
 
-const files = (dir) =>
+const filesOf = (dir) =>
   readdirSync(dir, { recursive: true })
     .map((file) => path.join(dir, String(file)))
     .filter((file) => statSync(file).isFile());
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const web = exportFor('web');
-const js = files(web).filter((file) => file.endsWith('.js'));
-const html = readFileSync(path.join(web, 'index.html'), 'utf8');
-const entryName = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-const entry = js.find((file) => entryName && file.endsWith(entryName.replace(/^\//, '')));
-if (!entry) throw new Error('entry script not found in index.html');
-const entryBytes = readFileSync(entry);
-
-// The chunks loaded on demand (the charts, the video player), each by the name Metro gives it.
-const chunks = js
-  .filter((file) => file !== entry)
-  .map((file) => ({
-    name: path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''),
-    bytes: readFileSync(file),
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name));
-
-const android = exportFor('android');
-const hbc = files(android).filter((file) => file.endsWith('.hbc'));
-
-console.log(
-  `web entry JS      ${kb(entryBytes.length)} raw, ${kb(gzipSync(entryBytes).length)} gzip (${path.basename(entry)})`,
-);
-console.log(
-  `web JS in total   ${kb(js.reduce((sum, file) => sum + statSync(file).size, 0))} in ${js.length} files`,
-);
-console.log(
-  `android Hermes    ${kb(hbc.reduce((sum, file) => sum + statSync(file).size, 0))} in ${hbc.length} bundle(s)`,
-);
-for (const chunk of chunks) {
-  console.log(
-    `web chunk ${chunk.name.padEnd(10)} ${kb(chunk.bytes.length)} raw, ${kb(gzipSync(chunk.bytes).length)} gzip`,
-  );
+/** Groups a source path by npm package, or by the app's folder two levels down. */
+function owner(source) {
+  const modules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (modules) return modules[1];
+  const app = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
+  return app ? app[1] : source.replace(/^.*\//, '');
 }
+
+/** Bytes of the bundle by owner, largest first. */
+async function contributors(file) {
+  const result = await explore(
+    { code: file, map: `${file}.map` },
+    { output: { format: 'json' }, noRoot: true, noBorderChecks: true },
+  );
+  const byOwner = new Map();
+  for (const [source, { size }] of Object.entries(result.bundles[0]?.files ?? {})) {
+    if (source.startsWith('[')) continue; // unmapped bytes, the sourceMappingURL comment
+    byOwner.set(owner(source), (byOwner.get(owner(source)) ?? 0) + size);
+  }
+  return [...byOwner.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+const sum = (items) =>
+  items.reduce(
+    (total, item) => ({
+      raw: total.raw + item.raw,
+      gzip: total.gzip + item.gzip,
+      brotli: total.brotli + item.brotli,
+    }),
+    { raw: 0, gzip: 0, brotli: 0 },
+  );
+
+async function measureWeb(dir) {
+  const js = filesOf(dir).filter((file) => file.endsWith('.js'));
+  // The entry is every script the page loads at start (Metro's runtime, shared chunks, the app).
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initialNames = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const initial = js.filter((file) => initialNames.some((name) => file.endsWith(name.replace(/^\//, ''))));
+  if (initial.length === 0) throw new Error(`no entry script found in ${dir}/index.html`);
+  const sized = js.map((file) => ({ file, ...compressedSizes(readFileSync(file)) }));
+  const isInitial = (item) => initial.includes(item.file);
+  const entry = sized.filter(isInitial).sort((a, b) => b.raw - a.raw);
+  const total = sum(sized);
+  const lazy = await Promise.all(
+    sized
+      .filter((item) => !isInitial(item))
+      .sort((a, b) => b.raw - a.raw)
+      .slice(0, 6)
+      .map(async (item) => ({
+        ...item,
+        // The name Metro gives the chunk (the screen or module it loads), without its hash.
+        name: path.basename(item.file).replace(/-[0-9a-f]{16,}\.js$/, ''),
+        owners: (await contributors(item.file)).slice(0, 3).map(([name]) => name),
+      })),
+  );
+  return {
+    entry: { ...sum(entry), files: entry.map((item) => path.basename(item.file)) },
+    total,
+    count: js.length,
+    lazy,
+    top: (await contributors(entry[0].file)).slice(0, 12),
+  };
+}
+
+const hermesBytes = (dir) =>
+  filesOf(dir)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+
+const sizesLine = ({ raw, gzip, brotli }) => `${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`;
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
+
+const app = { web: await measureWeb(exportApp('web')), hermes: hermesBytes(exportApp('android')) };
+const blank = {
+  web: await measureWeb(blankExport('web', flags)),
+  hermes: hermesBytes(blankExport('android', flags)),
+};
+
+const flagNames = Object.keys(flags).filter((key) => flags[key]);
+console.log(`bundler settings: ${flagNames.length ? flagNames.join(' ') : 'Expo defaults'}\n`);
+for (const [name, { web, hermes }] of [
+  ['blank Expo template', blank],
+  ['Ondavo', app],
+]) {
+  console.log(`${name}`);
+  console.log(`  web entry JS     ${sizesLine(web.entry)} (${web.entry.files.join(' + ')})`);
+  console.log(`  web JS in total  ${sizesLine(web.total)} in ${web.count} files`);
+  for (const chunk of web.lazy) {
+    console.log(`  lazy ${chunk.name.padEnd(12)}${sizesLine(chunk)}: ${chunk.owners.join(', ')}`);
+  }
+  console.log(`  android Hermes   ${kb(hermes)}`);
+  console.log(`  largest contributors to ${web.entry.files[0]} (minified bytes):`);
+  for (const [owner, bytes] of web.top) console.log(`    ${kb(bytes).padStart(10)}  ${owner}`);
+  console.log('');
+}
+console.log('Ondavo / blank');
+console.log(
+  `  web entry JS     ${ratio(app.web.entry.raw, blank.web.entry.raw)} raw, ${ratio(app.web.entry.gzip, blank.web.entry.gzip)} gzip, ${ratio(app.web.entry.brotli, blank.web.entry.brotli)} brotli`,
+);
+console.log(
+  `  web JS in total  ${ratio(app.web.total.raw, blank.web.total.raw)} raw, ${ratio(app.web.total.gzip, blank.web.total.gzip)} gzip`,
+);
+console.log(`  android Hermes   ${ratio(app.hermes, blank.hermes)}`);

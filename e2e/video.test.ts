@@ -3,8 +3,6 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/app';
 
-test.use({ isMobile: true, hasTouch: true, deviceScaleFactor: 2, viewport: { width: 390, height: 844 } });
-
 const EYES = '护眼小课堂：眼保健操跟我做';
 const SLEEP = '好好睡觉：睡眠与成长';
 
@@ -145,6 +143,23 @@ test('a horizontal drag shows the seek tip and seeks; a vertical drag on the rig
   await expect.poll(async () => (await state(page)).volume).toBeLessThan(volume);
   // The tip goes 800 ms after the lift.
   await expect(page.getByTestId('video.volume')).toBeHidden();
+
+  // The left half is the brightness: its tip shows, the volume stays.
+  const lowered = (await state(page)).volume;
+  const left = await at(page, 0.2, 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [left] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: left.x, y: left.y - i * 4 }],
+    });
+  }
+  await expect(page.getByTestId('video.brightness')).toBeVisible();
+  await expect(page.getByTestId('video.volume')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/video-brightness.png' });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId('video.brightness')).toBeHidden();
+  expect((await state(page)).volume).toBe(lowered);
 });
 
 test('a double tap plays and pauses with "已暂停"; the lock keeps taps from playback', async ({ page }) => {
@@ -309,8 +324,25 @@ test(
     await page.mouse.down();
     await page.mouse.move(from.x + 200, from.y, { steps: 20 });
     await expect(page.getByTestId('video.seekTip')).toBeVisible();
+    await page.screenshot({ path: `test-results/video-mouse-${test.info().project.name}.png` });
     await page.mouse.up();
     await expect(page.getByTestId('video.seekTip')).toBeHidden();
     await expect.poll(async () => (await state(page)).currentTime).toBeGreaterThan(5);
+
+    // Full screen covers the browser's whole window, not only the page's phone-sized column.
+    await page.getByRole('button', { name: '全屏' }).click();
+    await expect.poll(() => fullScreenElement(page)).toBe('video.player');
+    const window = page.viewportSize();
+    await expect
+      .poll(async () => {
+        const box = await surface(page).boundingBox();
+        return box && { width: Math.round(box.width), height: Math.round(box.height) };
+      })
+      .toEqual({ width: window?.width, height: window?.height });
+    await page.mouse.click(player.x + 100, player.y + 100);
+    await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/video-full-desktop.png' });
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await expect.poll(() => fullScreenElement(page)).toBeNull();
   },
 );

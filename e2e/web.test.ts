@@ -1,4 +1,4 @@
-// Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport, and window resizes.
+// Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport on any screen, frames scrolled to their end by touch and wheel, window resizes, and pictures at the screen's density.
 import type { Page } from '@playwright/test';
 
 import { expect, login, openApp, origin, test } from './support/app';
@@ -317,5 +317,24 @@ test('after a window resize the record charts take the new width', async ({ page
   await expect.poll(chartWidth('report.radar')).toBe(320 - 2 * CARD_MARGIN);
   await page.setViewportSize({ width: 390, height: 844 });
   await expect.poll(chartWidth('report.radar')).toBe(390 - 2 * CARD_MARGIN);
+  await expectWithinViewport(page);
+});
+
+test('the video screen fits the viewport, and the browser back closes it with the tab bar in view', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('radio', { name: '视频专区' }).tap();
+  await page
+    .getByRole('button', { name: /^播放视频：/ })
+    .first()
+    .tap();
+  await expect(page.getByTestId('videoPlay.screen')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectWithinViewport(page);
+  await page.goBack();
+  await expect(page.getByTestId('videoPlay.screen')).toHaveCount(0);
+  await expect(newsTab(page)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(600);
   await expectWithinViewport(page);
 });

@@ -3,6 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 export const root: string;
 export function buildWeb(serviceOrigin: string, options?: { outputDir?: string; quiet?: boolean }): void;
 export function exportSummary(output: string): string;
+export function precompress(outputDir: string): void;
 export function startBackend(
   env?: Record<string, string>,
   options?: { quiet?: boolean; silent?: boolean },

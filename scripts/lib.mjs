@@ -45,7 +45,9 @@ export function exportSummary(output) {
 export function buildWeb(serviceOrigin, { outputDir = 'dist', quiet = false } = {}) {
   // Whatever was there before is no longer what the stamp describes.
   rmSync(stampFile(outputDir), { force: true });
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  // With source maps: a browser's tools (and Lighthouse) read the minified bundle through them.
+  const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
+  const result = spawnSync(bin('expo'), args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
@@ -71,6 +73,16 @@ export function buildWeb(serviceOrigin, { outputDir = 'dist', quiet = false } = 
   const decoder = copyZxingWasm(path.resolve(root, outputDir));
   process.stdout.write(`${quiet ? exportSummary(output) : output.trim()}\n`);
   if (!quiet) process.stdout.write(`zxing decoder: ${path.relative(root, decoder)}\n`);
+}
+
+/** Writes the brotli and gzip forms the demo backend sends beside the export's text files. */
+export function precompress(outputDir) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'demo-backend/src/precompress.ts'), path.resolve(root, outputDir)],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`compressing the web export failed (exit ${result.status})`);
 }
 
 /**
@@ -158,6 +170,8 @@ const SOURCES = [
   'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
+  // The bundler's switches (tree shaking) are read from here.
+  '.env',
 ];
 
 function* filesUnder(entry) {
@@ -195,9 +209,14 @@ export function isBuildCurrent(serviceOrigin, outputDir = 'dist') {
   );
 }
 
-/** Builds the web export into `outputDir` and stamps it with the sources and the origin. */
+/**
+ * Builds the web export into `outputDir`, writes its brotli and gzip forms and stamps it with the
+ * sources and the origin.
+ */
 export function buildWebStamped(serviceOrigin, { outputDir = 'dist', quiet = false } = {}) {
   buildWeb(serviceOrigin, { outputDir, quiet });
+  // The export that is served: the demo backend sends these forms instead of compressing per request.
+  precompress(outputDir);
   writeFileSync(stampFile(outputDir), `${sourcesStamp(serviceOrigin)}\n`);
 }
 

@@ -3,7 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { ApiError, notFound, sendError } from './envelope';
-import { resolveInside, sendFile, statFile } from './staticFiles';
+import { resolveInside, sendFile, type SendFileOptions, statFile } from './staticFiles';
 
 export const H5_DIR = path.resolve(__dirname, '..', 'h5');
 export const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
@@ -22,13 +22,19 @@ function serveFrom(
   res: http.ServerResponse,
   root: string,
   urlPath: string,
+  options?: SendFileOptions,
 ): boolean {
   const file = resolveInside(root, urlPath);
   const stats = file === undefined ? undefined : statFile(file);
   if (file === undefined || !stats) return false;
-  sendFile(req, res, file, stats);
+  sendFile(req, res, file, stats, options);
   return true;
 }
+
+/** The web export names its scripts and pictures after their content: they never change. */
+const HASHED_PREFIXES = ['/_expo/static/', '/assets/'];
+const isContentHashed = (urlPath: string): boolean =>
+  HASHED_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
 
 /** A path whose last segment has no dot is a client-side route of the app, not a file. */
 const looksLikeRoute = (urlPath: string): boolean => !(urlPath.split('/').at(-1) ?? '').includes('.');
@@ -70,7 +76,9 @@ export function serveSite(
     }
     return;
   }
-  if (pathname !== '/' && serveFrom(req, res, distDir, pathname)) return;
+  if (pathname !== '/' && serveFrom(req, res, distDir, pathname, { immutable: isContentHashed(pathname) })) {
+    return;
+  }
   const stats = isAppRoute ? statFile(index) : undefined;
   if (stats) sendFile(req, res, index, stats);
   else sendError(res, notFound());

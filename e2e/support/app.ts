@@ -2,10 +2,10 @@ import { createRequire } from 'node:module';
 
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { expectWcagAA } from './a11y';
 import { startWorkerBackend } from './workerBackend';
 
 const require = createRequire(import.meta.url);
-const axePath = require.resolve('axe-core/axe.min.js');
 const accounts = require('../../demo-backend/seed/accounts.json') as { username: string; password: string }[];
 
 /** The first demo account of the backend's seed file. */
@@ -49,34 +49,11 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
   return (await response.json()) as unknown[];
 }
 
-/** Fails on accessibility violations of serious or critical impact on the page as shown. */
-export async function expectAccessible(page: Page, label: string) {
-  // A screen that slides in keeps the one below it in the page until its transition ends.
-  await page.waitForTimeout(700);
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    const result = await axe.run(document);
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.slice(0, 3).map((n) => n.target),
-      }));
-  });
-  expect(violations, `accessibility on ${label}`).toEqual([]);
-}
-
-interface AxeViolation {
-  id: string;
-  impact?: string;
-  help: string;
-  nodes: { target: unknown }[];
-}
+/**
+ * Fails on any WCAG 2.1 A/AA violation axe finds on the page as shown, whatever its impact, and
+ * on any visible text below AA contrast (see `a11y.ts`).
+ */
+export const expectAccessible = expectWcagAA;
 
 /** Opens the app fresh: seed data reset, nothing stored, no outside requests. */
 export async function openApp(page: Page, { accepted = true }: { accepted?: boolean } = {}) {

@@ -6,12 +6,13 @@ import { ErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
+import { prefetchBanner } from '@screens/home/bannerRequest';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomSpacerHeight } from './bottomSpacer';
+import { GestureRoot } from './GestureRoot';
 import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
@@ -41,12 +42,14 @@ export function subscribeRootEvents() {
   }
 }
 
-// Before the first display: the events are listened to, and the token restore starts.
+// Before the first display: the events are listened to, the token restore starts, and the home
+// screen's banner is asked for, so that its answer travels while React draws.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
 // Upright until the full-screen player turns the screen, and upright again when it closes.
 portraitLock.lockPortraitUp();
 readAddressAfter(restoreToken());
+prefetchBanner();
 
 const startWindow = { width: _.screenW, height: _.screenH };
 
@@ -63,7 +66,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
@@ -75,7 +78,7 @@ export default function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,4 @@
+import { activateOnKeys } from '@kit/common/a11y/keys';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { t } from '@kit/common/strings/t';
@@ -40,6 +41,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             onPress={onPress}
+            // The browser presses a tab on Enter only; Space too, as on a button.
+            {...activateOnKeys(onPress)}
             accessibilityRole="tab"
             aria-selected={isSelected}
             accessibilityLabel={badge > 0 ? t('tabs.unread', { tab: tab.title, count: badge }) : tab.title}

@@ -12,12 +12,15 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { documentTitle } from './documentTitle';
 import { isHistoryReset, travelActions } from './historyTravel';
 import { isAddressState, useAddressReady, webLinking } from './linking';
 import type { AppAction } from './navActions';
 import { reduceRootStack, reduceTabs } from './navReducer';
 import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
 import { stackScreens, tabScreens } from './screenComponents';
+import { ScreenLayout } from './ScreenLayout';
+import { followStackFocus, startStackFocus } from './stackFocus';
 import { TabBar } from './TabBar';
 
 // On web too, screens that are not shown (the other tabs, the cards below the top one) are
@@ -87,6 +90,11 @@ function Main() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
       UNSTABLE_router={tabRouter as never}
+      screenLayout={({ route, children }) => (
+        <ScreenLayout routeKey={route.key} isLandmark>
+          {children}
+        </ScreenLayout>
+      )}
     >
       <Tabs.Screen name="Home" component={tabScreens.Home} />
       <Tabs.Screen name="Queter" component={tabScreens.Queter} />
@@ -108,6 +116,11 @@ export function StackNavigator() {
         cardStyle: { flex: 1 },
       }}
       UNSTABLE_router={rootStackRouter as never}
+      screenLayout={({ route, children }) => (
+        <ScreenLayout routeKey={route.key} isLandmark={route.name !== 'Main'}>
+          {children}
+        </ScreenLayout>
+      )}
     >
       {STACK_ROUTE_NAMES.map((name) =>
         name === 'Main' ? (
@@ -127,9 +140,6 @@ export function StackNavigator() {
 
 const ignoreUnhandled = () => undefined;
 
-/** The browser tab's title: the app's name as users know it. */
-const WEB_TITLE = 'Ondavo';
-
 /** Shows the stack and receives the actions the root dispatches through `navRef`. */
 export function AppContainer({ children }: { children?: ReactNode }) {
   const isAddressReady = useAddressReady();
@@ -140,7 +150,9 @@ export function AppContainer({ children }: { children?: ReactNode }) {
       linking={Platform.OS === 'web' ? webLinking : undefined}
       // Actions with nothing to act on (a back on Main alone) change nothing, silently.
       onUnhandledAction={ignoreUnhandled}
-      documentTitle={{ formatter: () => WEB_TITLE }}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
+      onReady={() => startStackFocus(navRef.getRootState())}
+      onStateChange={followStackFocus}
     >
       <StackNavigator />
       {children}

@@ -1,53 +1,41 @@
 import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { LazyScan } from '@kit/scan/LazyScan';
-import { ChangePassword } from '@screens/account/ChangePassword';
-import { FeedBack } from '@screens/account/FeedBack';
-import { Login } from '@screens/account/Login';
-import { UserCenter } from '@screens/account/userCenter/UserCenter';
 import { Home } from '@screens/home/Home';
-import { DoctorOpin } from '@screens/records/DoctorOpin';
-import { HealthAnalysis } from '@screens/records/HealthAnalysis';
-import { MyTest } from '@screens/records/MyTest';
-import { PhycisTest } from '@screens/records/PhycisTest';
-import { Queter } from '@screens/survey/Queter';
-import { WebInfo } from '@screens/web/WebInfo';
-import { WkView } from '@screens/web/WkView';
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
-// take no props: they read their route through `useRoute`.
+// take no props: they read their route through `useRoute`. Only the home screen is
+// needed at start; every other screen's code comes when it is first opened.
 type Screen = ComponentType;
-
-// The player's code is fetched when the video screen first opens, not with the entry bundle.
-const LazyVideoPlay = lazy(() => import('@video/VideoPlay'));
-const VideoPlay = () =>
-  createElement(
-    Suspense,
-    { fallback: createElement(View, { style: { flex: 1 } }) },
-    createElement(LazyVideoPlay),
-  );
 
 const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
-  Queter,
-  UserCenter,
+  Queter: lazyScreen(() => import('@screens/survey/Queter').then((module) => module.Queter)),
+  UserCenter: lazyScreen(() =>
+    import('@screens/account/userCenter/UserCenter').then((module) => module.UserCenter),
+  ),
 };
 
 const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
-  Login,
-  ChangePassword,
-  FeedBack,
-  PhycisTest,
-  HealthAnalysis,
-  MyTest,
+  Login: lazyScreen(() => import('@screens/account/Login').then((module) => module.Login)),
+  ChangePassword: lazyScreen(() =>
+    import('@screens/account/ChangePassword').then((module) => module.ChangePassword),
+  ),
+  FeedBack: lazyScreen(() => import('@screens/account/FeedBack').then((module) => module.FeedBack)),
+  PhycisTest: lazyScreen(() => import('@screens/records/PhycisTest').then((module) => module.PhycisTest)),
+  HealthAnalysis: lazyScreen(() =>
+    import('@screens/records/HealthAnalysis').then((module) => module.HealthAnalysis),
+  ),
+  MyTest: lazyScreen(() => import('@screens/records/MyTest').then((module) => module.MyTest)),
+  // The scan screen loads its own code, on a backdrop of its own colour.
   Scan: LazyScan,
-  WebInfo: WebInfo,
-  VideoPlay,
-  WkView: WkView,
-  DoctorOpin,
+  WebInfo: lazyScreen(() => import('@screens/web/WebInfo').then((module) => module.WebInfo)),
+  VideoPlay: lazyScreen(() => import('@video/VideoPlay').then((module) => module.default)),
+  WkView: lazyScreen(() => import('@screens/web/WkView').then((module) => module.WkView)),
+  DoctorOpin: lazyScreen(() => import('@screens/records/DoctorOpin').then((module) => module.DoctorOpin)),
 };
 
 // Each screen's content sits in a boundary of its own: a render error there leaves the

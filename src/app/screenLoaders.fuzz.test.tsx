@@ -8,11 +8,19 @@
 import type { Envelope } from '@kit/common/services/envelope';
 import { Fetch } from '@kit/common/services/Fetch';
 import { session } from '@kit/common/services/session';
+import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
+import { Login } from '@screens/account/Login';
+import { UserCenter } from '@screens/account/userCenter/UserCenter';
+import { Home } from '@screens/home/Home';
+import { DoctorOpin } from '@screens/records/DoctorOpin';
+import { HealthAnalysis } from '@screens/records/HealthAnalysis';
+import { MyTest } from '@screens/records/MyTest';
+import { PhycisTest } from '@screens/records/PhycisTest';
+import { Queter } from '@screens/survey/Queter';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { stackScreens, tabScreens } from './screenComponents';
 
 jest.mock('@kit/common/services/Fetch', () => ({
   ...jest.requireActual('@kit/common/services/Fetch'),
@@ -95,17 +103,15 @@ const answer: fc.Arbitrary<Answer> = fc.oneof(
   { weight: 1, arbitrary: fc.constant<Answer>({ kind: 'no answer' }) },
 );
 
-/** The screens that load something when they open. */
-const LOADING_SCREENS = {
-  Home: tabScreens.Home,
-  Queter: tabScreens.Queter,
-  UserCenter: tabScreens.UserCenter,
-  Login: stackScreens.Login,
-  PhycisTest: stackScreens.PhycisTest,
-  HealthAnalysis: stackScreens.HealthAnalysis,
-  MyTest: stackScreens.MyTest,
-  DoctorOpin: stackScreens.DoctorOpin,
-};
+/**
+ * The screens that load something when they open, each in its boundary as the app wires it
+ * (here without the lazy loading, so that the screen itself draws at once).
+ */
+const LOADING_SCREENS = Object.fromEntries(
+  Object.entries({ Home, Queter, UserCenter, Login, PhycisTest, HealthAnalysis, MyTest, DoctorOpin }).map(
+    ([name, Screen]) => [name, withErrorBoundary(Screen, { name, hasBack: true })],
+  ),
+);
 
 let errors: jest.SpyInstance;
 

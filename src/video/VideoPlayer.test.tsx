@@ -39,7 +39,7 @@ jest.mock('@platform/orientation', () => ({
     fullScreenSize: () => ({ width: 640, height: 360 }),
     lockLandscape: () => mockOrientation.landscape(),
     lockPortrait: () => mockOrientation.portrait(),
-    onFullScreenExit: () => () => undefined,
+    onFullScreenChange: () => () => undefined,
   },
 }));
 jest.mock('@platform/statusBar', () => ({

@@ -667,13 +667,20 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [opacity],
   );
 
-  // A browser that leaves full screen by itself (Esc) takes the player back to the small layout.
+  // A browser enters full screen some time after the request (the full-screen area is then the
+  // whole window), and may leave it by itself (Esc): the player returns to the small layout.
   useEffect(
     () =>
-      playerOrientation.onFullScreenExit(() => {
-        if (!latest.current.smallP) ops.changeSmallBox();
+      playerOrientation.onFullScreenChange((isFullScreen) => {
+        if (latest.current.smallP) return;
+        if (isFullScreen) {
+          const size = playerOrientation.fullScreenSize();
+          update({ width: size.width, height: size.height });
+        } else {
+          ops.changeSmallBox();
+        }
       }),
-    [ops],
+    [ops, update],
   );
 
   // In a browser the full-screen area follows the window (entering the Fullscreen API resizes it).

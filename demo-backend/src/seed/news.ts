@@ -316,7 +316,7 @@ function articleHtml(
     `<p>${escapeHtml(view)}</p>`,
     '<h3>健康小贴士</h3>',
     `<ul>${tips.map((tip) => `<li>${escapeHtml(tip)}</li>`).join('')}</ul>`,
-    `<p style="color:#888">来源：${escapeHtml(source)}</p>`,
+    `<p style="color:#757575">来源：${escapeHtml(source)}</p>`,
   ].join('\n');
 }
 

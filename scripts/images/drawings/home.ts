@@ -221,7 +221,7 @@ export const home = {
   CheckNo: picture(
     18,
     18,
-    `<circle cx="9" cy="9" r="7.6" fill="#FFFFFF" stroke="#B8BCC4" stroke-width="1.3"/>`,
+    `<circle cx="9" cy="9" r="7.6" fill="#FFFFFF" stroke="#8A8F99" stroke-width="1.3"/>`,
   ),
   CheckYes: picture(
     18,

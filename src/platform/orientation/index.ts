@@ -21,5 +21,6 @@ export const playerOrientation: PlayerOrientation = {
   },
   lockLandscape: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE),
   lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  onFullScreenExit: () => () => undefined,
+  // The app's own layout is the only full screen on a phone: nothing to follow.
+  onFullScreenChange: () => () => undefined,
 };

@@ -28,10 +28,8 @@ export const playerOrientation: PlayerOrientation = {
     ScreenOrientation.unlockAsync().catch(() => undefined);
     if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
   },
-  onFullScreenExit: (listener) => {
-    const onChange = () => {
-      if (!document.fullscreenElement) listener();
-    };
+  onFullScreenChange: (listener) => {
+    const onChange = () => listener(document.fullscreenElement !== null);
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);
   },

@@ -11,6 +11,9 @@ export interface PlayerOrientation {
   /** Turns the screen to landscape for the full-screen player; `surface` is the player's view. */
   lockLandscape(surface?: unknown): void;
   lockPortrait(): void;
-  /** Calls `listener` when the platform ends full screen by itself; returns the unsubscribe. */
-  onFullScreenExit(listener: () => void): () => void;
+  /**
+   * Calls `listener` when the platform enters or leaves full screen (a browser does both some
+   * time after the request, and leaves by itself on Esc); returns the unsubscribe.
+   */
+  onFullScreenChange(listener: (isFullScreen: boolean) => void): () => void;
 }

@@ -102,8 +102,8 @@ function PasswordField(props: {
   return (
     <TextField
       label={label}
+      // Named by its visible label, so that speech input finds it by what the screen reads.
       secureSubject={subject}
-      accessibilityLabel={subject}
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}

@@ -82,6 +82,7 @@ export function Login() {
         <Pressable
           onPress={Keyboard.dismiss}
           accessible={false}
+          tabIndex={-1}
           style={[styles.page, { paddingTop: insets.top }]}
         >
           <View style={styles.topBar}>
@@ -107,12 +108,19 @@ export function Login() {
             </Text>
           </View>
 
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.panel}>
+          <Pressable
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            // A tap here only puts the keyboard away: no stop for Tab.
+            tabIndex={-1}
+            style={styles.panel}
+          >
             <TextField
               icon={pictures.loginPhone}
               value={account}
               onChangeText={setAccount}
               placeholder={t('login.account')}
+              accessibilityLabel={t('login.accountName')}
               style={styles.row}
               textContentType="username"
               autoComplete="username"
@@ -124,6 +132,7 @@ export function Login() {
               value={password}
               onChangeText={setPassword}
               placeholder={t('login.password')}
+              accessibilityLabel={t('login.passwordSubject')}
               style={styles.row}
               secureSubject={t('login.passwordSubject')}
               textContentType="password"
@@ -136,6 +145,7 @@ export function Login() {
               value={code}
               onChangeText={setCode}
               placeholder={t('login.code')}
+              accessibilityLabel={t('login.codeName')}
               style={styles.row}
               autoCapitalize="none"
               autoCorrect={false}
@@ -148,6 +158,8 @@ export function Login() {
                   // The name holds the text on show, so that it matches what the box reads.
                   accessibilityLabel={t('login.refreshCaptcha', { code: captcha.vcode }).trim()}
                   testID="login.captcha"
+                  // 24 high as drawn; a finger's 44 with the slop.
+                  hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
                   style={styles.captcha}
                 >
                   <Text style={styles.captchaText} numberOfLines={1} selectable={false}>
@@ -202,10 +214,12 @@ const styles = StyleSheet.create({
     // The root's bottom spacer already keeps clear of the home indicator.
     paddingBottom: 32,
   },
-  row: { height: 56, borderBottomColor: colors.fieldUnderline },
+  row: { minHeight: 56, borderBottomColor: colors.fieldUnderline },
+  // At least 70 × 24; larger text widens it rather than cutting the code.
   captcha: {
-    width: 70,
-    height: 24,
+    minWidth: 70,
+    minHeight: 24,
+    paddingHorizontal: 4,
     marginLeft: 10,
     borderRadius: 4,
     // Light grey, but dark enough that the white captcha stays readable.

@@ -1,8 +1,10 @@
+import { Concealable } from '@kit/common/a11y/Concealable';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { displayText } from '@kit/common/utils/displayText';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -15,7 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { CAROUSEL_INTERVAL_MS, carouselSlides, itemOfSlide, nextSlide } from './carousel';
+import { CAROUSEL_INTERVAL_MS, carouselSlides, isTurning, itemOfSlide, nextSlide } from './carousel';
 import type { ColumnItem } from './homeApi';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -32,6 +34,10 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   const [current, setCurrent] = useState(0);
   const [isDragging, setDragging] = useState(false);
   const isReducedMotion = useReducedMotion();
+  const [isPaused, setPaused] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const [isHovered, setHovered] = useState(false);
+  const isAttended = isFocused || isHovered;
 
   const show = useCallback(
     (slide: number, animated: boolean) => {
@@ -51,7 +57,9 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   }, [width]);
 
   useEffect(() => {
-    if (items.length <= 1 || isReducedMotion || isDragging) return undefined;
+    if (!isTurning({ itemCount: items.length, isReducedMotion, isDragging, isPaused, isAttended })) {
+      return undefined;
+    }
     let jump: ReturnType<typeof setTimeout> | undefined;
     const turn = setInterval(() => {
       const next = nextSlide(slideRef.current, items.length);
@@ -63,7 +71,7 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
       clearInterval(turn);
       clearTimeout(jump);
     };
-  }, [items.length, isReducedMotion, isDragging, show]);
+  }, [items.length, isReducedMotion, isDragging, isPaused, isAttended, show]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -75,7 +83,15 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
   );
 
   return (
-    <View style={styles.carousel} testID="home.banner">
+    <View
+      style={styles.carousel}
+      testID="home.banner"
+      // Focus and blur bubble up from the scroll area and the pause control: it holds still while either has the focus.
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <ScrollView
         ref={scrollRef}
         horizontal
@@ -90,14 +106,14 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
         onScrollEndDrag={() => setDragging(false)}
       >
         {slides.map((item, index) => (
-          <View
+          <Concealable
             key={index}
             style={[styles.slide, { width }]}
             testID={`home.banner.item.${index}`}
             accessible={index < items.length}
             accessibilityLabel={displayText(item.name)}
-            accessibilityElementsHidden={index >= items.length}
-            importantForAccessibility={index >= items.length ? 'no-hide-descendants' : 'auto'}
+            // The copy of the first slide that lets it loop is for the eye only.
+            isConcealed={index >= items.length}
           >
             {typeof item.cover === 'string' && item.cover ? (
               <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" />
@@ -107,9 +123,23 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
                 {displayText(item.name)}
               </Text>
             </View>
-          </View>
+          </Concealable>
         ))}
       </ScrollView>
+      {items.length > 1 && !isReducedMotion ? (
+        <PressableOpacity
+          onPress={() => setPaused((paused) => !paused)}
+          accessibilityRole="button"
+          accessibilityLabel={t(isPaused ? 'home.playBanner' : 'home.pauseBanner')}
+          hitSlop={6}
+          testID="home.banner.pause"
+          style={styles.pause}
+        >
+          <Text style={styles.pauseGlyph} aria-hidden>
+            {isPaused ? '▶' : '❚❚'}
+          </Text>
+        </PressableOpacity>
+      ) : null}
       {items.length > 1 ? (
         <View style={styles.marks} pointerEvents="none">
           {items.map((_item, index) => (
@@ -134,10 +164,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 12,
     paddingRight: 80,
-    backgroundColor: colors.scrim,
+    backgroundColor: colors.captionStrip,
   },
   captionText: { color: colors.textOnDark, fontSize: fontSize.md },
   marks: { position: 'absolute', right: 12, bottom: 22, flexDirection: 'row', alignItems: 'center' },
   mark: { width: 6, height: 6, borderRadius: 3, marginLeft: 5, backgroundColor: colors.carouselMark },
   markCurrent: { width: 12, backgroundColor: colors.cardBackground },
+  // 32 across as drawn; a finger's 44 with the slop.
+  pause: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.chip,
+  },
+  pauseGlyph: { color: colors.textOnDark, fontSize: fontSize.s, lineHeight: 14 },
 });

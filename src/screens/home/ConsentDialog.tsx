@@ -1,4 +1,6 @@
 import { routerBus } from '@app/routerBus';
+import { activateOnKeys } from '@kit/common/a11y/keys';
+import { useFocusScreenStart } from '@kit/common/a11y/screenContainer';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { SERVICE_ORIGIN } from '@kit/common/services/config';
 import { Toast } from '@kit/common/services/toast';
@@ -7,10 +9,11 @@ import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storeConsent } from './consentFlag';
 
@@ -34,9 +37,14 @@ const TITLE = t('consent.title');
 // The modal lies above the app's own toast layer: it carries one of its own.
 export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }: ConsentDialogProps) {
   const boxRef = useRef<View>(null);
+  const isAccepted = useRef(false);
+  const focusScreenStart = useFocusScreenStart();
   useEffect(() => {
     if (visible) nameEnclosingDialog(boxRef.current, TITLE);
-  }, [visible]);
+    // Once the dialog is gone, the keyboard goes on from the news beneath it, not from the page's start.
+    else if (isAccepted.current) focusScreenStart();
+    isAccepted.current = false;
+  }, [visible, focusScreenStart]);
   const openAgreement = (which: keyof typeof AGREEMENTS) => {
     const { title, path } = AGREEMENTS[which];
     onVisibleChange(false);
@@ -47,6 +55,7 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
       Toast.info(t('consent.tickFirst'));
       return;
     }
+    isAccepted.current = true;
     onVisibleChange(false);
     storeConsent();
   };
@@ -65,37 +74,55 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
     <Modal visible={visible} transparent animationType="none" onRequestClose={stayOpen}>
       <View style={styles.shade}>
         <View ref={boxRef} style={styles.box} testID="consent.dialog">
-          <Text style={styles.title} accessibilityRole="header">
-            {TITLE}
-          </Text>
-          <Text style={styles.body}>
-            {t('consent.intro')}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('permission')}>
-              {t('consent.permissionLink')}
+          {/* Large text scrolls inside the box; the two buttons stay below it. */}
+          <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+            <Text style={styles.title} accessibilityRole="header">
+              {TITLE}
             </Text>
-            <Text style={styles.link} accessibilityRole="link" onPress={() => openAgreement('privacy')}>
-              {t('consent.privacyLink')}
+            <Text style={styles.body}>
+              {t('consent.intro')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openAgreement('permission')}
+                // Drawn as text, not as a real link: Enter has to be taught.
+                {...activateOnKeys(() => openAgreement('permission'), ['Enter'])}
+              >
+                {t('consent.permissionLink')}
+              </Text>
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openAgreement('privacy')}
+                // Drawn as text, not as a real link: Enter has to be taught.
+                {...activateOnKeys(() => openAgreement('privacy'), ['Enter'])}
+              >
+                {t('consent.privacyLink')}
+              </Text>
+              {t('consent.allTerms')}
             </Text>
-            {t('consent.allTerms')}
-          </Text>
-          <View style={styles.checkRow}>
-            <Pressable
-              onPress={() => onCheckChange(!check)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={t('consent.check')}
-              accessibilityState={{ checked: check }}
-              aria-checked={check}
-              hitSlop={6}
-            >
-              <Image
-                source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
-                style={styles.checkPicture}
-              />
-            </Pressable>
-            <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
-              {t('consent.check')}
-            </Text>
-          </View>
+            <View style={styles.checkRow}>
+              {/* Only the picture takes taps; its touch area reaches a finger's 44 into the margins around it. */}
+              <PressableOpacity
+                onPress={() => onCheckChange(!check)}
+                {...activateOnKeys(() => onCheckChange(!check))}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('consent.check')}
+                accessibilityState={{ checked: check }}
+                aria-checked={check}
+                dims={false}
+                hitSlop={{ top: 13, bottom: 13, left: 18, right: 8 }}
+              >
+                <Image
+                  source={check ? ImgSource.main.CheckYes : ImgSource.main.CheckNo}
+                  style={styles.checkPicture}
+                />
+              </PressableOpacity>
+              <Text style={styles.checkText} importantForAccessibility="no" aria-hidden>
+                {t('consent.check')}
+              </Text>
+            </View>
+          </ScrollView>
           <View style={styles.buttons}>
             <Pressable
               onPress={decline}
@@ -124,9 +151,12 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
 
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  // 315 × 280 at the usual text size; narrower on a narrow window, taller as the text grows.
   box: {
     width: 315,
-    height: 280,
+    maxWidth: '92%',
+    minHeight: 280,
+    maxHeight: '92%',
     borderRadius: radius.dialog,
     backgroundColor: colors.cardBackground,
     overflow: 'hidden',
@@ -145,16 +175,15 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.textBody,
   },
-  link: { color: BLUE },
+  link: { color: BLUE, textDecorationLine: 'underline' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginHorizontal: 20 },
   checkPicture: { width: 18, height: 18 },
-  checkText: { marginLeft: 8, fontSize: fontSize.sm, color: colors.textTertiary },
+  content: { flexGrow: 0, flexShrink: 1 },
+  contentInner: { paddingBottom: 16 },
+  checkText: { flexShrink: 1, marginLeft: 8, fontSize: fontSize.sm, color: colors.textTertiary },
   buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
+    marginTop: 'auto',
+    minHeight: 50,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dialogDivider,

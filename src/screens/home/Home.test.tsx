@@ -150,6 +150,32 @@ describe('Home lifecycle', () => {
   });
 });
 
+describe('Pages not chosen yet', () => {
+  const VIDEO = { name: '眼保健操', cover: 'https://media.example.cn/v1.jpg', video: 'https://x/v1.mp4' };
+
+  it('draw no pictures until their page is chosen: the video covers and the coverage page', async () => {
+    bannerMock.mockResolvedValue(ok(BANNER));
+    fetchMock.mockImplementation((_path, options) => {
+      const { columnId } = JSON.parse(options?.body ?? '{}') as { columnId: number };
+      return Promise.resolve(ok(columnId === 1006 ? [VIDEO] : []) as Envelope<never>);
+    });
+    await AsyncStorage.setItem(FLAG, '1');
+    await renderHome();
+    // The page not chosen is out of the screen reader's reach, but its cards are drawn.
+    const videoCard = await screen.findByLabelText('播放视频：眼保健操', { includeHiddenElements: true });
+    const covers = () => screen.queryAllByTestId('home.video.cover');
+    expect(covers()).toHaveLength(0);
+    expect(screen.queryByText('Tarnwick覆盖度')).toBeNull();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('radio', { name: '视频专区' }));
+    expect(videoCard).toBeOnTheScreen();
+    expect(covers().length).toBeGreaterThan(0);
+    await user.press(screen.getByRole('radio', { name: '项目覆盖' }));
+    expect(screen.getByText('Tarnwick覆盖度')).toBeOnTheScreen();
+  });
+});
+
 describe('Consent dialog', () => {
   beforeEach(() => bannerMock.mockResolvedValue(ok(BANNER)));
 

@@ -1,3 +1,6 @@
+import { Concealable } from '@kit/common/a11y/Concealable';
+import { SkipLink } from '@kit/common/a11y/SkipLink';
+import { useRovingGroup } from '@kit/common/a11y/useRovingGroup';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
@@ -8,21 +11,37 @@ import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
+import { takeBanner } from './bannerRequest';
 import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
 import { ConsentDialog } from './ConsentDialog';
 import { hasConsented } from './consentFlag';
 import { CoveragePage } from './CoveragePage';
-import { type ColumnItem, getBanner } from './homeApi';
-import { NewsCard } from './NewsCard';
+import type { ColumnItem } from './homeApi';
+import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
+import { PageChosen } from './pageChosen';
 import { VideoCard } from './VideoCard';
 
 const TITLE_HEIGHT = Platform.select({ android: 50, default: 44 });
 const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
+// The pager is the window's height less 360. A short window (a phone held sideways, a browser
+// zoomed to 200 %) would leave it no room for a single card: it keeps this much, and the tab scrolls.
+const MIN_PAGER_HEIGHT = 200;
+const HEADER_AND_SELECTOR = 360;
 
 /**
  * The banner items of a successful answer; anything but a list counts as an empty one, and an
@@ -38,9 +57,20 @@ export function bannerItems(data: unknown): ColumnItem[] {
 type ListEntry = ColumnItem | null;
 const renderNews = ({ item }: { item: ListEntry }) => (item ? <NewsCard item={item} /> : null);
 const renderVideo = ({ item }: { item: ListEntry }) => (item ? <VideoCard item={item} /> : null);
+// At the usual text size every news row is as high as the next: the list places rows without
+// measuring each one.
+const newsRowLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
+  length: NEWS_ROW_HEIGHT,
+  offset: NEWS_ROW_HEIGHT * index,
+  index,
+});
 
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
-  if (page.kind === 'coverage') return <CoveragePage width={width} />;
+  const hasBeenShown = useContext(PageChosen);
+  // Larger text makes the news cards taller than their usual height: the list then measures them.
+  const hasUsualRows = useWindowDimensions().fontScale <= 1;
+  // The coverage page is pictures only and asks for nothing: it is built when first chosen.
+  if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
   return (
     <RefreshListView<ListEntry>
@@ -49,7 +79,9 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
       testID={`home.column.${page.columnId}`}
-      {...(isVideo ? { numColumns: 2, columnWrapperStyle: styles.videoRow } : null)}
+      {...(isVideo
+        ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
+        : { getItemLayout: hasUsualRows ? newsRowLayout : undefined })}
     />
   );
 }
@@ -58,12 +90,13 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
 export function Home() {
   const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
   const [selectIndex, setSelectIndex] = useState(0);
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
   const bannerRequest = useRef<'none' | 'waiting' | 'done'>('none');
 
-  const fetchBanner = useEnvelopeRequest(getBanner, {
+  const fetchBanner = useEnvelopeRequest(takeBanner, {
     onSuccess: (data) => {
       bannerRequest.current = 'done';
       setBanner(bannerItems(data));
@@ -121,29 +154,31 @@ export function Home() {
   const choose = useCallback(
     (index: number) => {
       setSelectIndex(index);
+      setShownPages((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
       pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
   );
+  const radio = useRovingGroup({ count: COLUMN_BUTTONS.length, selected: selectIndex, onSelect: choose });
 
-  // The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides
-  // it. It does not wait for the banner: with a banner request that fails, the agreements would
-  // never be offered.
-  const consent = (
-    <ConsentDialog
-      visible={visible && isFocused}
-      check={check}
-      onVisibleChange={setVisible}
-      onCheckChange={setCheck}
-    />
-  );
+  const pagerHeight = Math.max(height - HEADER_AND_SELECTOR, MIN_PAGER_HEIGHT);
+  const isShort = pagerHeight > height - HEADER_AND_SELECTOR;
 
-  // Nothing but the dialog until the banner has come; the dialog keeps its place in the tree
-  // when the rest arrives, so it is not opened a second time.
+  // Nothing but the consent dialog until the banner has come. The dialog does not wait for it:
+  // with a banner request that fails, the agreements would never be offered; and it keeps its
+  // place in the tree when the rest arrives, so it is not opened a second time.
   return (
+    // The pages beside the chosen one lie outside the column: the screen clips them away.
     <View style={banner ? styles.screen : styles.blank} testID={banner ? 'home.screen' : 'home.blank'}>
       {banner ? (
-        <>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.screenContent}
+          scrollEnabled={isShort}
+          showsVerticalScrollIndicator={false}
+        >
+          {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
+          <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
             <AppStatusBar barStyle="dark-content" />
             <View style={styles.titleBar}>
@@ -165,6 +200,7 @@ export function Home() {
             {COLUMN_BUTTONS.map((button, index) => (
               <Pressable
                 key={button.label}
+                {...radio(index)}
                 onPress={() => choose(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={button.label}
@@ -186,20 +222,33 @@ export function Home() {
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
-            style={[styles.pager, { height: height - 360 }]}
+            style={[styles.pager, { height: pagerHeight }]}
           >
             {COLUMN_BUTTONS.map((button, index) => (
-              <View key={button.label} style={[styles.page, { width }]} testID={`home.page.${index}`}>
+              <Concealable
+                key={button.label}
+                isConcealed={index !== selectIndex}
+                style={[styles.page, { width }]}
+                testID={`home.page.${index}`}
+              >
                 <View style={styles.pageContent}>
-                  <ColumnContent page={button.page} width={width} />
+                  <PageChosen.Provider value={shownPages.has(index)}>
+                    <ColumnContent page={button.page} width={width} />
+                  </PageChosen.Provider>
                 </View>
                 <View style={styles.pageBottom} />
-              </View>
+              </Concealable>
             ))}
           </ScrollView>
-        </>
+        </ScrollView>
       ) : null}
-      {consent}
+      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+      <ConsentDialog
+        visible={visible && isFocused}
+        check={check}
+        onVisibleChange={setVisible}
+        onCheckChange={setCheck}
+      />
     </View>
   );
 }
@@ -207,6 +256,8 @@ export function Home() {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.pageBackground },
   screen: { flex: 1, backgroundColor: colors.pageBackground, overflow: 'hidden' },
+  fill: { flex: 1 },
+  screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },

@@ -5,15 +5,28 @@ import { cardShadow } from '@kit/common/theme/shadow';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { displayText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
+import { PageChosen } from './pageChosen';
 
 function NewsCardView({ item }: { item: ColumnItem }) {
+  // On a page not chosen yet the card is an empty box of its size: six lists are drawn at start.
+  const isChosen = useContext(PageChosen);
   const name = displayText(item.name);
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'WebInfo', url: item.richText, title: item.name });
+  // Still a named button: the list stays a region that a keyboard can reach into.
+  if (!isChosen)
+    return (
+      <PressableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.card}
+      />
+    );
   return (
     <PressableOpacity onPress={open} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name} numberOfLines={1}>
@@ -34,14 +47,22 @@ function NewsCardView({ item }: { item: ColumnItem }) {
   );
 }
 
+const CARD_HEIGHT = 120;
+const CARD_GAP = 10;
+
+/** The height a news card takes in its list at the usual text size, the gap above it included. */
+export const NEWS_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
 /** A news item: title, summary, source and time; a tap opens the article. */
 export const NewsCard = memo(NewsCardView);
 
 const styles = StyleSheet.create({
   card: {
-    height: 120,
+    // 120 high at the usual text size; larger text makes it taller rather than cutting the title
+    // (and the list then measures its rows).
+    minHeight: CARD_HEIGHT,
     marginHorizontal: 12,
-    marginTop: 10,
+    marginTop: CARD_GAP,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: radius.m,

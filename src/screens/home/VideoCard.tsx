@@ -8,10 +8,11 @@ import { fontSize } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnItem } from './homeApi';
+import { PageChosen } from './pageChosen';
 
 function VideoCardView({ item }: { item: ColumnItem }) {
   const name = typeof item.name === 'string' ? item.name : '';
@@ -19,6 +20,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: item.name });
   useScreenSize(); // the card's lengths follow the window width
   const width = _.auto(171);
+  const showPictures = useContext(PageChosen);
   return (
     <PressableOpacity
       onPress={open}
@@ -26,13 +28,20 @@ function VideoCardView({ item }: { item: ColumnItem }) {
       accessibilityLabel={name ? t('home.playNamedVideo', { name }) : t('home.playVideo')}
       style={[styles.card, { width, height: _.auto(136) }]}
     >
-      <View style={{ width, height: _.auto(96) }}>
-        {typeof item.cover === 'string' && item.cover ? (
-          <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
+      <View style={[styles.coverBox, { width, height: _.auto(96) }]}>
+        {showPictures && typeof item.cover === 'string' && item.cover ? (
+          <Image
+            source={{ uri: item.cover }}
+            style={styles.cover}
+            resizeMode="cover"
+            testID="home.video.cover"
+          />
         ) : null}
-        <View style={styles.playArea}>
-          <Image source={ImgSource.main.homePlay} style={styles.play} />
-        </View>
+        {showPictures ? (
+          <View style={styles.playArea}>
+            <Image source={ImgSource.main.homePlay} style={styles.play} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.nameArea}>
         <Text style={styles.name} numberOfLines={1}>
@@ -54,7 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cardBackground,
     ...cardShadow,
   },
-  cover: { width: '100%', height: '100%', backgroundColor: colors.videoPlaceholder },
+  coverBox: { backgroundColor: colors.videoPlaceholder },
+  cover: { width: '100%', height: '100%' },
   playArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
   nameArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },

@@ -1,4 +1,4 @@
-import { carouselSlides, itemOfSlide, nextSlide } from './carousel';
+import { carouselSlides, isTurning, itemOfSlide, nextSlide } from './carousel';
 
 describe('carousel', () => {
   it.each([
@@ -30,5 +30,25 @@ describe('carousel', () => {
     [0, 0, 0],
   ])('slide %i of %i items marks item %i', (slide, count, item) => {
     expect(itemOfSlide(slide, count)).toBe(item);
+  });
+});
+
+describe('isTurning', () => {
+  const still = {
+    itemCount: 3,
+    isReducedMotion: false,
+    isDragging: false,
+    isPaused: false,
+    isAttended: false,
+  };
+  it.each([
+    ['three items, nothing holding it', {}, true],
+    ['one item', { itemCount: 1 }, false],
+    ['reduced motion', { isReducedMotion: true }, false],
+    ['a drag', { isDragging: true }, false],
+    ['the pause control', { isPaused: true }, false],
+    ['focus or pointer on it', { isAttended: true }, false],
+  ])('%s: %s', (_name, change, turning) => {
+    expect(isTurning({ ...still, ...change })).toBe(turning);
   });
 });

@@ -17,3 +17,24 @@ export function itemOfSlide(slide: number, itemCount: number): number {
 
 /** The interval of the automatic turn. */
 export const CAROUSEL_INTERVAL_MS = 3000;
+
+/** Why the carousel might hold still; it turns by itself only when none of these holds. */
+export interface CarouselHolds {
+  itemCount: number;
+  isReducedMotion: boolean;
+  isDragging: boolean;
+  /** The user pressed its pause control. */
+  isPaused: boolean;
+  /** The keyboard focus is inside it, or the pointer over it. */
+  isAttended: boolean;
+}
+
+export function isTurning({
+  itemCount,
+  isReducedMotion,
+  isDragging,
+  isPaused,
+  isAttended,
+}: CarouselHolds): boolean {
+  return itemCount > 1 && !isReducedMotion && !isDragging && !isPaused && !isAttended;
+}

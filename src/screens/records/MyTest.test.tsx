@@ -112,14 +112,26 @@ describe('MyTest first load', () => {
   it('draws each row of the result table as a column, while the radar takes only the first two rows', async () => {
     await renderScreen(MyTest);
     await act(async () => undefined);
-    const column = (index: number) => within(screen.getByTestId(`report.table.column.${index}`));
-    expect(screen.queryByTestId('report.table.column.3')).toBeNull();
+    // The drawn columns are for the eye; a screen reader gets the same cells as a table of rows.
+    const hidden = { includeHiddenElements: true };
+    const column = (index: number) => within(screen.getByTestId(`report.table.column.${index}`, hidden));
+    expect(screen.queryByTestId('report.table.column.3', hidden)).toBeNull();
     expect(
       column(0)
-        .getAllByText(/./)
+        .getAllByText(/./, hidden)
         .map((text) => text.props.children),
     ).toEqual(['指标', '体能', '心理', '营养']);
-    expect(column(2).getByText('优')).toBeOnTheScreen();
+    expect(column(2).getByText('优', hidden)).toBeOnTheScreen();
+    const table = screen.getByLabelText('测试结果');
+    expect(table.props.role).toBe('table');
+    // Read across: the header row holds the first cell of each drawn column, then row after row.
+    const cells = within(table).getAllByText(/./);
+    expect(cells.slice(0, 4).map((cell) => [cell.props.role, cell.props.children])).toEqual([
+      ['columnheader', '指标'],
+      ['columnheader', '得分'],
+      ['columnheader', '等级'],
+      ['cell', '体能'],
+    ]);
     expect(lastRadar().radar).toMatchObject({
       indicator: [
         { name: '体能', max: 10 },

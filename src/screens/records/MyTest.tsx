@@ -1,4 +1,5 @@
 import { routerBus } from '@app/routerBus';
+import { HiddenTable } from '@kit/common/a11y/HiddenTable';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { classifyCode } from '@kit/common/services/envelope';
@@ -26,6 +27,7 @@ import {
   planRecordId,
   type RadarData,
   radarFromReport,
+  readingRows,
   reportColumns,
   yearChoice,
 } from './report';
@@ -124,6 +126,8 @@ export function MyTest() {
         onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
         accessibilityRole="button"
         accessibilityLabel={t('report.doctor')}
+        // Drawn 26 high; a finger gets 44.
+        hitSlop={{ top: 9, bottom: 9 }}
         style={styles.doctorButton}
       >
         <Text style={styles.doctorText}>{t('report.doctor')}</Text>
@@ -218,32 +222,39 @@ function Field({ text, isLast = false }: { text: string; isLast?: boolean }) {
 /** Each row of the backend's table is drawn as a column; the table scrolls sideways when wide. */
 function ResultTable({ reportJson }: { reportJson: Report['reportJson'] }) {
   const columns = reportColumns(reportJson);
+  const [header = [], ...rows] = readingRows(columns);
   return (
-    <ScrollView
-      horizontal
-      style={styles.table}
-      contentContainerStyle={styles.tableContent}
-      testID="report.table"
-    >
-      {columns.map((cells, column) => (
-        <View
-          key={column}
-          style={[styles.column, column > 0 && styles.columnDivider]}
-          testID={`report.table.column.${column}`}
-        >
-          {cells.map((cell, index) => (
-            <View
-              key={index}
-              style={[styles.cell, index === 0 && styles.headCell, index > 0 && styles.cellDivider]}
-            >
-              <Text style={[styles.cellText, index === 0 && styles.headText]} numberOfLines={1}>
-                {cell}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <>
+      {/* The rows as the eye reads them, across the columns drawn below. */}
+      <HiddenTable caption={t('report.result')} columns={header} rows={rows} />
+      <ScrollView
+        horizontal
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.table}
+        contentContainerStyle={styles.tableContent}
+        testID="report.table"
+      >
+        {columns.map((cells, column) => (
+          <View
+            key={column}
+            style={[styles.column, column > 0 && styles.columnDivider]}
+            testID={`report.table.column.${column}`}
+          >
+            {cells.map((cell, index) => (
+              <View
+                key={index}
+                style={[styles.cell, index === 0 && styles.headCell, index > 0 && styles.cellDivider]}
+              >
+                <Text style={[styles.cellText, index === 0 && styles.headText]} numberOfLines={1}>
+                  {cell}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
 

@@ -10,7 +10,8 @@ describe('buildLineOption', () => {
       expect.objectContaining({ type: 'line', name: names[0], color: SERIES_COLORS[0] }),
       expect.objectContaining({ type: 'line', name: names[1], color: SERIES_COLORS[1] }),
     ]);
-    expect(SERIES_COLORS).toEqual(['#5DAFFF', '#7B84D0']);
+    // The left eye's #5DAFFF, darkened in its own hue to 3:1 on white, as a line must be to be seen.
+    expect(SERIES_COLORS).toEqual(['#2995FF', '#7B84D0']);
   });
 
   it('draws one record as one category with a point per series', () => {

@@ -1,6 +1,6 @@
 import type { RecordYearGroup } from '@kit/common/services/records';
 
-import { firstChoice, planRecordId, radarFromReport, reportColumns, yearChoice } from './report';
+import { firstChoice, planRecordId, radarFromReport, readingRows, reportColumns, yearChoice } from './report';
 
 const GROUPS: RecordYearGroup[] = [
   {
@@ -166,5 +166,24 @@ describe('reportColumns', () => {
 
   it.each([undefined, null, []])('gives no columns for %p', (reportJson) => {
     expect(reportColumns(reportJson)).toEqual([]);
+  });
+});
+
+describe('readingRows', () => {
+  it('reads the drawn columns across: the first cells are the header row', () => {
+    expect(
+      readingRows([
+        ['指标', '体能', '心理'],
+        ['得分', '8', '9'],
+      ]),
+    ).toEqual([
+      ['指标', '得分'],
+      ['体能', '8'],
+      ['心理', '9'],
+    ]);
+  });
+
+  it('gives no rows for no columns', () => {
+    expect(readingRows([])).toEqual([]);
   });
 });

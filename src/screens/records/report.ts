@@ -96,3 +96,8 @@ export function reportColumns(reportJson: Report['reportJson']): string[][] {
   const height = Math.max(0, ...rows.map((row) => row.length));
   return rows.map((row) => Array.from({ length: height }, (_, index) => displayText(row[index])));
 }
+
+/** The drawn table as the eye reads it: the first cell of every column makes the header row, and so on down. */
+export function readingRows(columns: readonly (readonly string[])[]): string[][] {
+  return (columns[0] ?? []).map((_cell, row) => columns.map((cells) => cells[row] ?? ''));
+}

@@ -12,9 +12,12 @@ describe('WebInfo', () => {
   it('loads the url parameter as the HTML of the document, under the title', async () => {
     await renderScreen(WebInfo, { params: { url: '<p>正文</p>', title: '体检通知' } });
     expect(screen.getByRole('header')).toHaveTextContent('体检通知');
-    // Android's WebView loads HTML without a base address only when given an empty one.
-    expect(article().props.source).toEqual(
-      Platform.OS === 'android' ? { html: '<p>正文</p>', baseUrl: '' } : { html: '<p>正文</p>' },
+    // The fragment goes inside a Chinese document named by the title; Android's WebView loads
+    // HTML without a base address only when given an empty one.
+    const html = expect.stringMatching(/<body><p>正文<\/p><\/body>/);
+    expect(article().props.source).toEqual(Platform.OS === 'android' ? { html, baseUrl: '' } : { html });
+    expect(article().props.source.html).toContain(
+      '<html lang="zh-CN"><head><meta charset="utf-8"><title>体检通知</title>',
     );
     expect(article().props.injectedJavaScript).toContain('user-scalable=no');
     expect(article().props.injectedJavaScript).toContain("style.width = '100%'");

@@ -8,6 +8,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { articleDocument } from './articleDocument';
 import { ARTICLE_VIEWPORT_SCRIPT } from './articleViewport';
 
 // The article comes from the content system, not from the app: on the web it runs in an opaque
@@ -20,7 +21,7 @@ const ignoreMessage = () => undefined;
 export function WebInfo() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebInfo'>>();
   const title = typeof params?.title === 'string' ? params.title : '';
-  const html = params?.url ?? '';
+  const html = articleDocument(params?.url ?? '', title);
   const source = useMemo<WebFrameSource>(
     () => (Platform.OS === 'android' ? { html, baseUrl: '' } : { html }),
     [html],

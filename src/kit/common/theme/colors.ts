@@ -1,6 +1,8 @@
 /**
  * The palette holds every colour the app draws with, by hue and lightness; screens name the
- * roles below it, never the palette. Colours a screen's design fixes keep their exact value.
+ * roles below it, never the palette. Colours a screen's design fixes keep their exact value, except
+ * where one read below WCAG AA contrast: it keeps its hue at the nearest shade that passes (4.5:1
+ * for text, 3:1 for lines and marks), and its role says which colour it stands for.
  * The player's and the scan screen's fixed colours live in their own modules beside this one.
  */
 export const palette = {
@@ -26,13 +28,13 @@ export const palette = {
   grey400: '#d9d9d9',
   grey450: '#b8c2d6',
   grey500: '#a3a9b3',
-  grey525: '#9aa1ab',
-  grey550: '#999999',
-  grey575: '#8c8c8c',
-  grey600: '#8a8f99',
-  grey625: '#7E7F83',
-  grey650: '#6f7b8c',
+  grey660: '#6b7787',
+  grey665: '#6d7683',
   grey675: '#6b7280',
+  grey680: '#717681',
+  grey685: '#747579',
+  grey690: '#757575',
+  grey695: '#707070',
   grey700: '#5b6070',
   grey725: '#595959',
   grey750: '#4a5261',
@@ -42,17 +44,18 @@ export const palette = {
   navy900: '#1f2d3d',
 
   blue50: '#f2f6ff',
-  blue300: '#5DAFFF',
-  blue400: '#5b9bf0',
-  blue500: '#3c7bf6',
-  blue525: '#2f7cf6',
-  blue550: '#3F83E3',
+  blue425: '#5496ef',
+  blue600: '#2995FF',
+  blue625: '#286df5',
+  blue650: '#2270DF',
+  blue675: '#196ef5',
   blue700: '#2f72d8',
   indigo400: '#7B84D0',
   violet500: '#8A2BE2',
 
   amber500: '#f3a035',
-  green500: '#34C759',
+  amber800: '#a3600a',
+  green700: '#23873C',
   pink500: '#FB3768',
   red600: '#d1343c',
 } as const;
@@ -64,16 +67,16 @@ export const colors = {
   textStrong: palette.grey900,
   /** Secondary texts of the account screens: the lightest grey that stays readable on white. */
   textMuted: palette.grey675,
-  /** Counts, hints and the paging footer's texts. */
-  textFaint: palette.grey550,
-  /** Labels of table cells and chart axes. */
-  textLabel: palette.grey600,
+  /** Counts, hints and the paging footer's texts (#999 darkened to 4.5:1 on the grey page). */
+  textFaint: palette.grey695,
+  /** Labels of table cells and chart axes (#8a8f99 darkened to 4.5:1). */
+  textLabel: palette.grey680,
   /** Legends and chart axis names. */
   textLegend: palette.grey700,
   /** News descriptions and the consent dialog's secondary button. */
   textSecondary: palette.grey725,
-  /** News metadata and the consent dialog's check line. */
-  textTertiary: palette.grey575,
+  /** News metadata and the consent dialog's check line (#8c8c8c darkened to 4.5:1). */
+  textTertiary: palette.grey690,
   /** The consent dialog's body text. */
   textBody: palette.grey775,
   /** Text on a plain (grey) button. */
@@ -82,23 +85,25 @@ export const colors = {
   textOnDark: palette.white,
   /** Black icons and the header's title. */
   ink: palette.black,
-  /** Placeholders of text fields. */
-  placeholder: palette.grey525,
+  /** Placeholders of text fields (#9aa1ab darkened to 4.5:1). */
+  placeholder: palette.grey665,
 
-  /** The accent of lists, choices and values: section marks, current options, levels. */
-  brand: palette.blue500,
+  /** The accent of lists, choices and values: section marks, current options, levels (#3c7bf6 darkened to 4.5:1). */
+  brand: palette.blue625,
   /** The account screens' blue: buttons and the profile band carry white text on it at a readable contrast. */
   brandOnDark: palette.blue700,
-  /** The login screen's backdrop. */
-  brandBackdrop: palette.blue400,
-  /** Links and the agree button of the consent dialog. */
-  brandLink: palette.blue525,
+  /** The login screen's backdrop while its picture loads (#5b9bf0 darkened to 3:1 under the white title). */
+  brandBackdrop: palette.blue425,
+  /** Links and the agree button of the consent dialog (#2f7cf6 darkened to 4.5:1). */
+  brandLink: palette.blue675,
   /** A light brand tint: pressed options, the report's title band. */
   brandTint: palette.blue50,
-  /** The label of the selected tab. */
-  tabSelected: palette.blue550,
+  /** The label of the selected tab (#3F83E3 darkened to 4.5:1 on the tab bar). */
+  tabSelected: palette.blue650,
   /** The kit's accent (`_.mainColor`): pull-to-refresh and paging failure texts. */
   main: palette.amber500,
+  /** The kit's accent as text: the paging footer's failure line (amber darkened to 4.5:1). */
+  mainText: palette.amber800,
 
   /** Behind the stack screens and tabs. */
   pageBackground: palette.grey100,
@@ -118,8 +123,8 @@ export const colors = {
   plainBackground: palette.grey150,
   /** The tab bar and the bottom spacer below it. */
   tabBarBackground: palette.grey25,
-  /** The captcha box of the login screen. */
-  captchaBackground: palette.grey650,
+  /** The captcha box of the login screen (dark enough for its white text at 4.5:1). */
+  captchaBackground: palette.grey660,
   /** A pressed row of a dialog. */
   pressedBackground: palette.grey110,
 
@@ -146,10 +151,10 @@ export const colors = {
   danger: palette.red600,
   /** The survey tab's badge. */
   badge: palette.pink500,
-  /** A record that is done ("已完成"). */
-  stateDone: palette.grey625,
-  /** A record that is open ("进行中"). */
-  stateOpen: palette.green500,
+  /** A record that is done ("已完成"); #7E7F83 darkened to 4.5:1. */
+  stateDone: palette.grey685,
+  /** A record that is open ("进行中"); #34C759 darkened to 4.5:1. */
+  stateOpen: palette.green700,
 
   /** The card shadow. */
   shadow: palette.navy900,
@@ -160,8 +165,12 @@ export const colors = {
   loadingShade: 'rgba(0,0,0,0.75)',
   /** The toast's box. */
   toastShade: 'rgba(0,0,0,0.8)',
-  /** Behind a dialog, and under a banner caption. */
+  /** Behind a dialog. */
   scrim: 'rgba(0,0,0,0.45)',
+  /** Under a banner caption: dark enough for its white text over a light photo. */
+  captionStrip: 'rgba(0,0,0,0.55)',
+  /** A dark chip over the content: the skip link, the banner's pause control. */
+  chip: palette.grey800,
   /** Behind an open drop-down list. */
   backdrop: 'rgba(0,0,0,0.08)',
   /** The avatar's ring on the profile band. */
@@ -174,15 +183,15 @@ export const colors = {
 
 /** The record charts: line series, radar and axes. */
 export const chartColors = {
-  /** First line series (left eye, actual weight) and the chart's spinner. */
-  seriesFirst: palette.blue300,
+  /** First line series (left eye, actual weight) and the chart's spinner; #5DAFFF darkened to 3:1, as a line must be. */
+  seriesFirst: palette.blue600,
   /** Second line series (right eye, standard weight). */
   seriesSecond: palette.indigo400,
   radarLine: palette.violet500,
   radarArea: 'rgba(214, 160, 232, 0.28)',
   axisPointer: palette.grey450,
   axisLine: palette.grey300,
-  axisLabel: palette.grey600,
+  axisLabel: palette.grey680,
   splitLine: palette.grey125,
   radarName: palette.grey700,
   radarGrid: palette.white,

@@ -1,6 +1,6 @@
+import './echartsParts';
+
 import SvgChart, { type ChartElement, SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { LineChart, RadarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { useRef } from 'react';
 import { View } from 'react-native';
@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import type { EChartProps } from './chartTypes';
 import { useEChart } from './useEChart';
 
-echarts.use([LineChart, RadarChart, GridComponent, TooltipComponent, SVGRenderer]);
+echarts.use(SVGRenderer);
 
 /** Draws an echarts option with react-native-svg (its surface stands in for echarts' DOM element); touches reach the chart as pointer events. */
 export default function EChart({ option, width, height, accessibilityLabel, testID }: EChartProps) {

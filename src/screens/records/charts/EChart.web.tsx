@@ -1,13 +1,13 @@
-import { LineChart, RadarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
+import './echartsParts';
+
 import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { useRef } from 'react';
 
 import type { EChartProps } from './chartTypes';
 import { useEChart } from './useEChart';
 
-echarts.use([LineChart, RadarChart, GridComponent, TooltipComponent, SVGRenderer]);
+echarts.use(SVGRenderer);
 
 /** Draws an echarts option with echarts' own SVG renderer into a plain element of the page. */
 export default function EChart({ option, width, height, accessibilityLabel, testID }: EChartProps) {

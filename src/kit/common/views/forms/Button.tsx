@@ -52,8 +52,9 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  large: { height: 46, borderRadius: 23 },
-  medium: { height: 44, borderRadius: 22 },
+  // Minimum heights: larger text makes the button taller rather than cutting its title.
+  large: { minHeight: 46, borderRadius: 23 },
+  medium: { minHeight: 44, borderRadius: 22 },
   disabled: { opacity: 0.5 },
   text: { fontSize: fontSize.lg },
 });

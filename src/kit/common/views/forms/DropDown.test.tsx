@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { DropDown } from './DropDown';
 
@@ -22,10 +22,13 @@ describe('DropDown', () => {
 
   it('closes without a choice when the ground around the list is tapped', async () => {
     const onSelect = jest.fn();
-    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    await render(
+      <DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} testID="year" />,
+    );
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '年份 2024' }));
-    await user.press(screen.getByRole('button', { name: '关闭' }));
+    // The ground is for a pointer only: a screen reader closes the list with its own gesture.
+    await user.press(screen.getByTestId('year.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -34,5 +37,30 @@ describe('DropDown', () => {
     await render(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
     await userEvent.setup().press(screen.getByRole('button', { name: '计划' }));
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('closes on the screen reader escape gesture on its list, without a choice', async () => {
+    const onSelect = jest.fn();
+    await render(
+      <DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} testID="year" />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: '年份 2024' }));
+    fireEvent(screen.getByTestId('year.list'), 'accessibilityEscape');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [' ', 1, '2023'],
+    ['Enter', null, null],
+  ])('chooses the focused option on %j as a browser would not by itself', async (key, index, text) => {
+    const onSelect = jest.fn();
+    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: '年份 2024' }));
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('menuitem', { name: '2023' }), 'keyDown', { key, preventDefault });
+    // Enter is the browser's own press of a focused control: the handler leaves it be.
+    expect(onSelect.mock.calls).toEqual(index === null ? [] : [[index, text]]);
+    expect(preventDefault).toHaveBeenCalledTimes(index === null ? 0 : 1);
   });
 });

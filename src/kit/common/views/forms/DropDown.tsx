@@ -1,10 +1,10 @@
 import { ImgSource } from '@kit/common/img-source/ImgSource';
-import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
-import { useRef, useState } from 'react';
+import { nameEnclosingDialog } from '@platform/dialogName';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -18,6 +18,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { arrowTarget, onKeys } from '../../a11y/keys';
 
 export interface DropDownProps {
   /** The texts of the options, in order. */
@@ -34,7 +36,7 @@ export interface DropDownProps {
   textStyle?: StyleProp<TextStyle>;
   /** Width of the list; the button's width when not given. */
   listWidth?: number;
-  /** Test id of the button; the options get `${testID}.option.${index}`. */
+  /** Test id of the button; the list gets `${testID}.list`, the options `${testID}.option.${index}`. */
   testID?: string;
 }
 
@@ -65,6 +67,16 @@ export function DropDown({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const isEmpty = options.length === 0;
+  const list = useRef<View>(null);
+  const optionRefs = useRef<(View | null)[]>([]);
+  const currentIndex = Math.max(options.indexOf(text), 0);
+
+  // Once the list stands under its button, the keyboard starts on the option now chosen.
+  useEffect(() => {
+    if (!isOpen || !anchor) return;
+    nameEnclosingDialog(list.current, label);
+    optionRefs.current[currentIndex]?.focus();
+  }, [isOpen, anchor, label, currentIndex]);
 
   const open = () => {
     setAnchor(null);
@@ -87,6 +99,8 @@ export function DropDown({
         ref={button}
         onPress={open}
         disabled={isEmpty}
+        // 34 high as drawn; a finger gets 44 and more.
+        hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${text}`.trim()}
         aria-haspopup="menu"
@@ -104,14 +118,21 @@ export function DropDown({
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel={t('common.close')}
-          accessibilityRole="button"
+          // A pointer closes the list here; the keyboard closes it with Escape, a screen reader
+          // with its escape gesture on the list, Android's back through onRequestClose.
+          focusable={false}
+          aria-hidden
+          testID={testID ? `${testID}.backdrop` : undefined}
         />
         {isOpen ? (
           <View
+            ref={list}
             style={[styles.list, { top, left, width, opacity: anchor ? 1 : 0 }]}
             accessibilityRole="menu"
             aria-label={label}
+            accessibilityViewIsModal
+            onAccessibilityEscape={close}
+            testID={testID ? `${testID}.list` : undefined}
           >
             <ScrollView bounces={false} style={styles.scroll}>
               {options.map((option, index) => {
@@ -119,7 +140,17 @@ export function DropDown({
                 return (
                   <Pressable
                     key={`${index}-${option}`}
+                    ref={(node) => {
+                      optionRefs.current[index] = node;
+                    }}
                     onPress={() => choose(index, option)}
+                    {...onKeys((event) => {
+                      const target = arrowTarget(event.key, index, options.length, 'vertical');
+                      if (target === null && event.key !== ' ') return;
+                      event.preventDefault();
+                      if (target === null) choose(index, option);
+                      else optionRefs.current[target]?.focus();
+                    })}
                     accessibilityRole="menuitem"
                     accessibilityLabel={option}
                     aria-current={isCurrent}

@@ -2,11 +2,11 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { type ReactNode, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -45,8 +45,10 @@ export interface TextFieldProps extends Omit<
 }
 
 /**
- * A text field of the kit's forms. Its accessible name is the given accessibilityLabel, else
- * its label, else its placeholder; the focus shows in the row's colour, not the browser's box.
+ * A text field of the kit's forms. Its accessible name is its visible label (so that what the
+ * screen reads and what speech input or a screen reader says agree), else the given
+ * accessibilityLabel, else its placeholder; the focus shows in the row's colour, not the
+ * browser's box. Rows grow with their text.
  */
 export function TextField({
   icon,
@@ -79,7 +81,7 @@ export function TextField({
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <TextInput
         {...inputProps}
-        accessibilityLabel={accessibilityLabel ?? label ?? inputProps.placeholder}
+        accessibilityLabel={label ?? accessibilityLabel ?? inputProps.placeholder}
         onFocus={(event) => {
           setIsFocused(true);
           onFocus?.(event);
@@ -98,8 +100,9 @@ export function TextField({
         ]}
       />
       {secureSubject !== undefined ? (
-        <Pressable
+        <PressableOpacity
           onPress={() => setIsRevealed((shown) => !shown)}
+          dims={false}
           accessibilityRole="button"
           accessibilityLabel={t(isRevealed ? 'common.hide' : 'common.show', { subject: secureSubject })}
           hitSlop={10}
@@ -110,7 +113,7 @@ export function TextField({
             style={styles.icon}
             accessible={false}
           />
-        </Pressable>
+        </PressableOpacity>
       ) : null}
       {trailing}
     </View>
@@ -118,10 +121,11 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
+  // Rows and labels have minimum sizes, not fixed ones, so that large text makes them grow.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 54,
+    minHeight: 54,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
@@ -134,10 +138,12 @@ const styles = StyleSheet.create({
   },
   frameFocused: { borderColor: colors.brandOnDark },
   icon: { width: 20, height: 20 },
-  label: { width: 64, fontSize: fontSize.ml, color: colors.textStrong },
+  label: { minWidth: 64, marginRight: 8, fontSize: fontSize.ml, color: colors.textStrong },
+  // minWidth 0 lets the input give way, so that the eye and the trailing control stay on screen.
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    minWidth: 0,
     paddingVertical: 0,
     fontSize: fontSize.ml,
     color: colors.textStrong,
@@ -145,5 +151,5 @@ const styles = StyleSheet.create({
   },
   afterIcon: { marginLeft: 12 },
   framedInput: { paddingHorizontal: 10 },
-  eye: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
+  eye: { paddingLeft: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -101,7 +101,8 @@ function HeaderBar({
 export const Header = memo(HeaderBar);
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: colors.cardBackground },
+  // Above the screen's content, so that the back button's touch area reaching under the bar takes touches.
+  safe: { backgroundColor: colors.cardBackground, zIndex: 10 },
   bar: {
     height: HEADER_BAR_HEIGHT,
     flexDirection: 'row',

@@ -45,7 +45,7 @@ export function MenuArrow() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   label: { fontSize: fontSize.ml, color: colors.textStrong },
   value: { fontSize: fontSize.sm, color: colors.textMuted },

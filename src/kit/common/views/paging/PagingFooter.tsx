@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
   text: { fontSize: fontSize.md, color: colors.textFaint, textAlign: 'center' },
   besideSpinner: { marginLeft: 7 },
-  failure: { color: colors.main },
+  failure: { color: colors.mainText },
   empty: { alignItems: 'center', marginVertical: 30 },
   emptyPicture: { width: 128, height: 128 },
 });

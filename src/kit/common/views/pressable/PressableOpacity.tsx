@@ -1,4 +1,5 @@
 import { pressedOpacity } from '@kit/common/theme/opacity';
+import { HitSlopArea } from '@platform/hitSlopArea';
 import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 
@@ -11,17 +12,29 @@ export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
   dims?: boolean;
 }
 
-/** A Pressable that dims to the kit's pressed opacity while it is held down. */
+/**
+ * A Pressable that dims to the kit's pressed opacity while it is held down. Its `hitSlop` widens
+ * the touch area on every platform, the web included, so that a control drawn smaller than a
+ * finger (a 32 back arrow, a 24 high captcha) still takes a touch 44 across.
+ */
 export const PressableOpacity = forwardRef<View, PressableOpacityProps>(function PressableOpacity(
-  { style, pressedStyle, dims = true, ...props },
+  { style, pressedStyle, dims = true, children, hitSlop, ...props },
   ref,
 ) {
   return (
     <Pressable
       ref={ref}
       {...props}
+      hitSlop={hitSlop}
       style={({ pressed }) => [style, pressed && (pressedStyle ?? (dims ? styles.pressed : null))]}
-    />
+    >
+      {(state) => (
+        <>
+          {typeof children === 'function' ? children(state) : children}
+          <HitSlopArea hitSlop={hitSlop} />
+        </>
+      )}
+    </Pressable>
   );
 });
 

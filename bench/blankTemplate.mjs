@@ -1,0 +1,70 @@
+// Expo SDK 57's blank TypeScript template, the yardstick of the size and load benchmarks. It is
+// fetched from its registry package, installed and exported once, and kept outside the repository
+// (BENCH_CACHE_DIR, default ~/.cache/ondavo-bench): the figures of later runs compare against the
+// same build. Delete that folder to build it again.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const BLANK_TEMPLATE = 'expo-template-blank-typescript@57';
+
+const cacheRoot = () =>
+  process.env.BENCH_CACHE_DIR ??
+  path.join(process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'), 'ondavo-bench');
+
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** Installs the template once; resolves to the folder of the installed project. */
+function installedTemplate() {
+  const dir = path.join(cacheRoot(), 'expo-blank-57');
+  if (existsSync(path.join(dir, 'node_modules/react-native-web'))) return dir;
+  console.error(`Fetching and installing ${BLANK_TEMPLATE} once (into ${dir}) ...`);
+  const work = path.join(cacheRoot(), `tmp-${process.pid}`);
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  run('npm', ['pack', BLANK_TEMPLATE, '--silent'], work);
+  const tarball = readdirSync(work).find((file) => file.endsWith('.tgz'));
+  if (!tarball) throw new Error('npm pack gave no tarball');
+  run('tar', ['-xzf', tarball], work);
+  const project = path.join(work, 'package');
+  run('npm', ['install', '--no-audit', '--no-fund'], project);
+  // The same web libraries the app uses, at the SDK's pins (read offline).
+  run('npx', ['expo', 'install', 'react-dom', 'react-native-web'], project);
+  rmSync(dir, { recursive: true, force: true });
+  renameSync(project, dir);
+  rmSync(work, { recursive: true, force: true });
+  return dir;
+}
+
+/**
+ * The template's export for `platform` (web or android), with source maps, built with the given
+ * bundler settings (`env`) and cached under a name made of them.
+ */
+export function blankExport(platform, env = {}) {
+  const project = installedTemplate();
+  const flavour = Object.entries(env)
+    .filter(([, value]) => value)
+    .map(([key]) => key.replace(/^EXPO_UNSTABLE_/, '').toLowerCase())
+    .join('+');
+  const dir = path.join(cacheRoot(), 'exports', `${platform}${flavour ? `-${flavour}` : ''}`);
+  const done = path.join(dir, '.complete');
+  if (existsSync(done)) return dir;
+  console.error(`Exporting the blank template for ${platform} (${flavour || 'default settings'}) ...`);
+  rmSync(dir, { recursive: true, force: true });
+  run(
+    path.join(project, 'node_modules/.bin/expo'),
+    ['export', '--platform', platform, '--source-maps', '--output-dir', dir],
+    project,
+    env,
+  );
+  writeFileSync(done, '');
+  return dir;
+}

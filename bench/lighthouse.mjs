@@ -1,0 +1,142 @@
+// Lighthouse's mobile audit (simulated slow 4G and a mid-range phone's CPU) of the web build's
+// home screen and Login, beside Expo's blank TypeScript template, both served by the demo backend
+// with the same headers. Each page is loaded RUNS times (default 3) in a fresh browser profile, a
+// first visit each time; the median of each figure is printed, and the last report of each page is
+// kept in bench/out/lighthouse-reports/ (open one in Chrome's Lighthouse viewer to see the details).
+// Run: npm run bench:lighthouse   (LOGIN_PATH=/x when the Login screen lives at another address)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium.mjs';
+import { buildWeb, freePort, precompress, root, startBackend } from '../scripts/lib.mjs';
+import { blankExport } from './blankTemplate.mjs';
+import { bundlerFlags } from './sizes.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('@playwright/test');
+
+const RUNS = Number(process.env.RUNS ?? 3);
+const LOGIN_PATH = process.env.LOGIN_PATH ?? '/login';
+const chromePath = findChromium();
+if (!chromePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
+
+const { default: lighthouse } = await import('lighthouse');
+const chromeLauncher = await import('chrome-launcher');
+
+const appPort = await freePort();
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const appDir = path.join('bench', 'out', 'lighthouse');
+buildWeb(appOrigin, { outputDir: appDir, quiet: true });
+precompress(appDir);
+const blankDir = blankExport('web', bundlerFlags());
+precompress(blankDir);
+
+const app = await startBackend({ PORT: String(appPort), DIST_DIR: path.join(root, appDir) }, { quiet: true });
+const blank = await startBackend({ PORT: '0', DIST_DIR: blankDir }, { quiet: true });
+
+const chromeFlags = [
+  '--headless=new',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+let lastReport = '';
+
+/** One first visit of `url`: the audit's figures. */
+async function audit(url) {
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    lastReport = result.report;
+    const { categories, audits } = result.lhr;
+    return {
+      performance: categories.performance.score * 100,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      bytes: audits['total-byte-weight'].numericValue,
+      accessibility: categories.accessibility.score * 100,
+      bestPractices: categories['best-practices'].score * 100,
+      failing: [
+        ...Object.values(categories.accessibility.auditRefs),
+        ...categories['best-practices'].auditRefs,
+      ]
+        .map((ref) => audits[ref.id])
+        .filter(
+          (item) => item && item.score !== null && item.score < 1 && item.scoreDisplayMode !== 'informative',
+        )
+        .map((item) => item.id),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Whether the address shows the Login screen (it needs the app's web linking). */
+async function showsLogin(url) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.slice(1) });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    return await page
+      .getByTestId('login.screen')
+      .waitFor({ timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+  } finally {
+    await browser.close();
+  }
+}
+
+const targets = [
+  ['blank Expo template', `${blank.origin}/`],
+  ['Ondavo home', `${app.origin}/`],
+];
+if (await showsLogin(`${app.origin}${LOGIN_PATH}`))
+  targets.push(['Ondavo Login', `${app.origin}${LOGIN_PATH}`]);
+else console.log(`(${LOGIN_PATH} does not open the Login screen in this build: Login is not measured)`);
+
+const reports = path.join(root, 'bench/out/lighthouse-reports');
+mkdirSync(reports, { recursive: true });
+
+try {
+  console.log(`Lighthouse mobile, median of ${RUNS} first visits\n`);
+  console.log(
+    `${'page'.padEnd(22)}${['perf', 'LCP', 'TBT', 'CLS', 'FCP', 'KiB', 'a11y', 'best'].map((h) => h.padStart(8)).join('')}`,
+  );
+  for (const [name, url] of targets) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await audit(url));
+    const m = (key) => median(runs.map((run) => run[key]));
+    const cells = [
+      m('performance').toFixed(0),
+      `${(m('lcp') / 1000).toFixed(2)}s`,
+      `${m('tbt').toFixed(0)}ms`,
+      m('cls').toFixed(3),
+      `${(m('fcp') / 1000).toFixed(2)}s`,
+      (m('bytes') / 1024).toFixed(0),
+      m('accessibility').toFixed(0),
+      m('bestPractices').toFixed(0),
+    ];
+    console.log(`${name.padEnd(22)}${cells.map((cell) => cell.padStart(8)).join('')}`);
+    writeFileSync(path.join(reports, `${name.replace(/\W+/g, '-').toLowerCase()}.json`), lastReport);
+    const failing = [...new Set(runs.flatMap((run) => run.failing))];
+    if (failing.length) console.log(`${''.padEnd(22)}below full marks: ${failing.join(', ')}`);
+  }
+} finally {
+  await Promise.all([app.stop(), blank.stop()]);
+}

@@ -1,0 +1,112 @@
+/**
+ * Brotli and gzip for the text files the site serves. A file is compressed once: from the `.br` and
+ * `.gz` files beside it when the build wrote them (`precompressDir`), otherwise at its first request,
+ * off the event loop, and kept in memory for as long as the file is unchanged.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+export type Encoding = 'br' | 'gzip';
+
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const encoders: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
+  br: (bytes) =>
+    brotli(bytes, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+};
+
+const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|xml)|image\/svg\+xml)/;
+
+/** Pictures, videos and fonts are compressed already; text, JSON, SVG and wasm are not. */
+export const isCompressible = (contentType: string): boolean => COMPRESSIBLE.test(contentType);
+
+/**
+ * The encoding to send for an Accept-Encoding header: brotli before gzip, honouring q-values
+ * ("gzip;q=0" refuses gzip, "*" stands for any coding not named); none when neither is acceptable.
+ */
+export function negotiateEncoding(header: string | readonly string[] | undefined): Encoding | undefined {
+  const text = typeof header === 'string' ? header : (header ?? []).join(',');
+  const weights = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q\s*=(.*)$/.exec(param)?.[1]).find(Boolean);
+    const weight = q === undefined ? 1 : Number(q.trim() || 'x');
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const)
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0];
+}
+
+const MAX_CACHED = 256;
+const memory = new Map<string, Promise<Buffer>>();
+
+function fromBuild(file: string, stats: fs.Stats, encoding: Encoding): Promise<Buffer> | undefined {
+  const sibling = file + SUFFIX[encoding];
+  try {
+    // Written by the build after the file itself; an older one belongs to an earlier build.
+    if (fs.statSync(sibling).mtimeMs < stats.mtimeMs) return undefined;
+  } catch {
+    return undefined;
+  }
+  return fs.promises.readFile(sibling);
+}
+
+/**
+ * The file's bytes in `encoding`, or undefined when that form is not smaller than the file.
+ * Rejects when the file cannot be read.
+ */
+export async function encodedFile(
+  file: string,
+  stats: fs.Stats,
+  encoding: Encoding,
+): Promise<Buffer | undefined> {
+  const key = `${encoding}\0${file}\0${stats.size}\0${stats.mtimeMs}`;
+  let pending = memory.get(key);
+  if (!pending) {
+    pending =
+      fromBuild(file, stats, encoding) ??
+      fs.promises.readFile(file).then((bytes) => encoders[encoding](bytes));
+    memory.set(key, pending);
+    pending.catch(() => memory.delete(key));
+    if (memory.size > MAX_CACHED) memory.delete(memory.keys().next().value ?? key);
+  }
+  const encoded = await pending;
+  return encoded.length < stats.size ? encoded : undefined;
+}
+
+/**
+ * Writes `name.br` and `name.gz` beside every compressible file under `dir` (a web export), so
+ * that the server never compresses them at a visitor's expense. Resolves to the number of files.
+ */
+export async function precompressDir(dir: string, contentType: (file: string) => string): Promise<number> {
+  const files = fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => !file.endsWith('.br') && !file.endsWith('.gz') && !file.endsWith('.map'))
+    .filter((file) => isCompressible(contentType(file)));
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = await fs.promises.readFile(file);
+      for (const encoding of ['br', 'gzip'] as const) {
+        await fs.promises.writeFile(file + SUFFIX[encoding], await encoders[encoding](bytes));
+      }
+    }),
+  );
+  return files.length;
+}
