@@ -228,7 +228,11 @@ for (const screenCase of SCREENS) {
         if (faultCase.fault.hang) await page.clock.install();
         await screenCase.prepare(page);
         await armFault(page, { path: screenCase.path, count: 1, ...faultCase.fault });
+        // The screen's code may come first (it is loaded when first opened): the clock moves on
+        // once its request is out.
+        const sent = page.waitForRequest((request) => new URL(request.url()).pathname === screenCase.path);
         await screenCase.open(page);
+        await sent;
 
         // A stack screen offers its way back while it waits or after it failed.
         if (screenCase.hasBack) {
