@@ -1,5 +1,6 @@
 import { routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
@@ -22,7 +23,8 @@ export const CONTENT_LIMIT = 100;
 
 /** Sends a question or a problem report: a title, a contact phone and a short description. */
 export function FeedBack() {
-  const { isActive, later } = useScreenLife();
+  const { isActive } = useScreenLife();
+  const closeAfter = useTimedClose();
   const [title, setTitle] = useState('');
   const [phone, setPhone] = useState('');
   const [content, setContent] = useState('');
@@ -45,7 +47,7 @@ export function FeedBack() {
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
     Toast.success(t('feedBack.succeeded'), SUCCESS_TOAST_MS);
-    later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+    closeAfter(CLOSE_DELAY_MS);
   };
 
   return (
