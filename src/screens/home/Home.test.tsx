@@ -95,7 +95,7 @@ describe('Home lifecycle', () => {
     bannerMock.mockRejectedValue({});
     await renderHome();
     expect(await screen.findByText('服务协议与隐私政策')).toBeOnTheScreen();
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' }));
     await user.press(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.queryByText('服务协议与隐私政策')).toBeNull());
