@@ -1,8 +1,8 @@
-import { routerBus } from '@app/routerBus';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../../jest/renderScreen';
+import { screenHarness } from '../../../../jest/screenHarness';
 import { useTimedClose } from './useTimedClose';
 
 /** A screen that asks for its own close, 1000 ms later, when its button is pressed. */
@@ -15,21 +15,7 @@ function Closing() {
   );
 }
 
-let backs: number;
-let unlisten: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
-});
-
-afterEach(() => {
-  unlisten();
-  jest.useRealTimers();
-});
+const router = screenHarness({ fakeClock: true });
 
 const ask = () => act(() => fireEvent.press(screen.getByRole('button')));
 
@@ -54,16 +40,16 @@ describe('useTimedClose', () => {
     await ask();
     act(meanwhile);
     await act(async () => jest.advanceTimersByTime(999));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(backs).toBe(expectedBacks);
+    expect(router.backs).toBe(expectedBacks);
   });
 
   it('drops a pending close when the screen goes away', async () => {
     const view = await renderScreen(Closing);
     await ask();
-    view.unmount();
+    await view.unmountAsync();
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 });
