@@ -5,6 +5,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import a11y from './scripts/a11yLint.mjs';
+
 // A console call whose arguments mention a token or a password would leak a secret
 // into device logs; the request wrapper masks the header before it logs.
 const secretInConsole = {
@@ -58,6 +60,17 @@ export default tseslint.config(
     rules: {
       'react-native/no-color-literals': 'error',
       'no-restricted-syntax': ['error', secretInConsole, colorLiteral],
+    },
+  },
+  {
+    // What the React Native accessibility plugin checks beyond the types (scripts/a11yLint.mjs).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/touchable-has-role': 'error',
+      'a11y/no-nested-touchables': 'error',
+      'a11y/actions-have-handler': 'error',
     },
   },
   {

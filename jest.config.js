@@ -6,6 +6,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.ts'],
   // The same aliases as tsconfig's paths, which Metro reads by itself.
   moduleNameMapper: {
     '^@(app|kit|platform|screens|video)/(.*)$': '<rootDir>/src/$1/$2',
@@ -52,6 +53,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // React Native Testing Library draws through react-test-renderer, which React 19 keeps for
+      // React Native's test environment and calls deprecated on every render anywhere else. The
+      // web project draws React Native Web through it the same way.
+      globals: { IS_REACT_NATIVE_TEST_ENVIRONMENT: true },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

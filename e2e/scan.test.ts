@@ -44,9 +44,10 @@ const PAYMENT_CODE = JSON.stringify({ type: '8', payInfo: 'PAY-20251218-001' });
 test.use({
   launchOptions: fakeCameraLaunchOptions(
     writeQrVideo('codes', [
-      { text: PAYMENT_CODE, seconds: 2 },
+      // The first code also covers the decoder's start, which is slow on a busy machine.
+      { text: PAYMENT_CODE, seconds: 4 },
       { seconds: 0.6 },
-      { text: platformAddress('unknown-9'), seconds: 2.5 },
+      { text: platformAddress('unknown-9'), seconds: 3.5 },
       { seconds: 0.6 },
       { text: platformAddress('hall-8'), seconds: 2 },
       { seconds: 0.6 },

@@ -1,8 +1,10 @@
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { settleFrames } from './screenHarness';
 
 const Stack = createStackNavigator();
 
@@ -10,11 +12,11 @@ const Stack = createStackNavigator();
  * Renders one screen the way the app shows it: inside a navigator (so focus
  * events and `useRoute` work), with the toast layer above it.
  */
-export function renderScreen(
+export async function renderScreen(
   Screen: ComponentType,
   { name = 'Screen', params }: { name?: string; params?: object } = {},
 ) {
-  return render(
+  const rendered = await renderAsync(
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -24,4 +26,6 @@ export function renderScreen(
       <ToastHost />
     </>,
   );
+  await settleFrames();
+  return rendered;
 }

@@ -1,7 +1,7 @@
 /**
  * Brotli and gzip for the text files the site serves. A file is compressed once: from the `.br` and
  * `.gz` files beside it when the build wrote them (`precompressDir`), otherwise at its first request,
- * off the event loop, and kept in memory for as long as the file is unchanged.
+ * off the event loop and with fast settings, and kept in memory for as long as the file is unchanged.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,15 +15,22 @@ const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-const encoders: Record<Encoding, (bytes: Buffer) => Promise<Buffer>> = {
-  br: (bytes) =>
+type Effort = 'best' | 'fast';
+
+// The build's forms take the smallest output, whatever it costs. A form made while a visitor waits
+// takes fast settings: maximum-quality brotli of a megabyte (the barcode decoder) takes seconds.
+const BROTLI_QUALITY: Record<Effort, number> = { best: zlib.constants.BROTLI_MAX_QUALITY, fast: 5 };
+const GZIP_LEVEL: Record<Effort, number> = { best: zlib.constants.Z_BEST_COMPRESSION, fast: 6 };
+
+const encoders: Record<Encoding, (bytes: Buffer, effort: Effort) => Promise<Buffer>> = {
+  br: (bytes, effort) =>
     brotli(bytes, {
       params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
       },
     }),
-  gzip: (bytes) => gzip(bytes, { level: zlib.constants.Z_BEST_COMPRESSION }),
+  gzip: (bytes, effort) => gzip(bytes, { level: GZIP_LEVEL[effort] }),
 };
 
 const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|xml)|image\/svg\+xml)/;
@@ -80,7 +87,7 @@ export async function encodedFile(
   if (!pending) {
     pending =
       fromBuild(file, stats, encoding) ??
-      fs.promises.readFile(file).then((bytes) => encoders[encoding](bytes));
+      fs.promises.readFile(file).then((bytes) => encoders[encoding](bytes, 'fast'));
     memory.set(key, pending);
     pending.catch(() => memory.delete(key));
     if (memory.size > MAX_CACHED) memory.delete(memory.keys().next().value ?? key);
@@ -104,7 +111,7 @@ export async function precompressDir(dir: string, contentType: (file: string) =>
     files.map(async (file) => {
       const bytes = await fs.promises.readFile(file);
       for (const encoding of ['br', 'gzip'] as const) {
-        await fs.promises.writeFile(file + SUFFIX[encoding], await encoders[encoding](bytes));
+        await fs.promises.writeFile(file + SUFFIX[encoding], await encoders[encoding](bytes, 'best'));
       }
     }),
   );

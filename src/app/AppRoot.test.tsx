@@ -1,9 +1,10 @@
 import { session } from '@kit/common/services/session';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
+import { setupUser } from '../../jest/screenHarness';
 import AppRoot from './AppRoot';
 import { navRef } from './navigation';
 import { ROOT_EVENTS } from './rootHandlers';
@@ -21,7 +22,7 @@ jest.mock('@kit/common/services/Fetch', () => ({ Fetch: jest.fn(() => new Promis
 const topRoute = () => navRef.getRootState()?.routes.at(-1);
 
 async function renderApp() {
-  await render(<AppRoot />);
+  await renderAsync(<AppRoot />);
   await waitFor(() => expect(navRef.isReady()).toBe(true));
 }
 
@@ -55,7 +56,7 @@ describe('AppRoot', () => {
     session.msg = 3;
     await renderApp();
     expect(screen.getByRole('tab', { name: '资讯' })).toBeSelected();
-    await userEvent.setup().press(screen.getByRole('tab', { name: '调查测评，3条未读' }));
+    await setupUser().press(screen.getByRole('tab', { name: '调查测评，3条未读' }));
     expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Login']);
     expect(session.msg).toBe(0);
   });
@@ -63,7 +64,7 @@ describe('AppRoot', () => {
   it('selects a gated tab with a token', async () => {
     session.token = 't';
     await renderApp();
-    await userEvent.setup().press(screen.getByRole('tab', { name: '我的' }));
+    await setupUser().press(screen.getByRole('tab', { name: '我的' }));
     expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
     expect(navRef.getRootState()?.routes).toHaveLength(1);
   });

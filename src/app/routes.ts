@@ -1,31 +1,46 @@
-/** Parameters of every route; screens read their `params` from here. */
-export interface TabParamList {
+// The route names are the system's own, kept as given; each entry says what the route shows.
+// These are type aliases, not interfaces: without an index signature an interface would not
+// satisfy React Navigation's ParamListBase, and with one any name would pass as a route.
+
+/** The tabs inside `Main`, left to right, and their parameters. */
+export type TabParamList = {
+  /** "资讯": the home screen, health news and videos in columns under a banner. */
   Home: undefined;
+  /** "调查测评": the survey tab, the student's questionnaires by year; needs a token. */
   Queter: undefined;
+  /** "我的": the user centre, profile band, record cards and settings; needs a token. */
   UserCenter: undefined;
-  [name: string]: object | undefined;
-}
+};
 
-export interface RootStackParamList {
+/** The stack routes and their parameters; screens read their `params` from here. */
+export type RootStackParamList = {
+  /** The tab screen: the first route and the initial one. */
   Main: undefined;
+  /** Login with account, password and text captcha; no edge-swipe back. */
   Login: undefined;
+  /** Change password: the old one and the new one twice. */
   ChangePassword: undefined;
+  /** Feedback: title, contact phone and a description of up to 100 characters. */
   FeedBack: undefined;
+  /** The physical-examination records, by year, each opening its H5 detail page. */
   PhycisTest: undefined;
+  /** Health analysis: the vision and weight charts. */
   HealthAnalysis: undefined;
+  /** The assessment report of a chosen year and plan, with its radar chart. */
   MyTest: undefined;
+  /** The QR scanner, which dispatches each new code. */
   Scan: undefined;
-  /** A rich-text article: `url` holds the HTML itself. */
+  /** A rich-text news article: `url` holds the HTML itself. */
   WebInfo: { url?: string; title?: string };
+  /** A video of the home screen's video column: `url` is the clip's address. */
   VideoPlay: { url?: string; title?: string };
-  /** A web page: `data` is its address. */
+  /** A web page (agreements, questionnaires, record details): `data` is its address. */
   WkView: { title?: string; data?: string };
+  /** The doctor's opinion on one examination record. */
   DoctorOpin: { recordStudentId?: string | number };
-  [name: string]: object | undefined;
-}
+};
 
-export type TabName = 'Home' | 'Queter' | 'UserCenter';
-export type StackRouteName = Exclude<keyof RootStackParamList, number>;
+export type TabName = keyof TabParamList;
 
 export const TAB_NAMES: readonly TabName[] = ['Home', 'Queter', 'UserCenter'];
 

@@ -125,7 +125,7 @@ describe('Scan', () => {
       withAccess('granted');
       const passes = recordPasses();
       const view = await renderScreen(Scan);
-      await view.unmount();
+      await view.unmountAsync();
       expect(passes[0]?.stop).toHaveBeenCalled();
     });
   });

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 
 import { camera } from './index.web';
 
@@ -7,14 +7,22 @@ jest.mock('expo-camera', () => ({
   CameraView: () => null,
   useCameraPermissions: () => [null, mockRequest, jest.fn()],
 }));
-jest.mock('barcode-detector/pure', () => ({
+jest.mock('barcode-detector', () => ({
   ZXING_WASM_VERSION: '3.1.8',
   setZXingModuleOverrides: jest.fn(),
 }));
 
-// Given when the adapter loads.
-const [[overrides]] = (jest.requireMock('barcode-detector/pure') as { setZXingModuleOverrides: jest.Mock })
-  .setZXingModuleOverrides.mock.calls as [[{ locateFile(file: string, prefix: string): string }]];
+// Given once the adapter's import of the library has resolved.
+async function zxingOverrides() {
+  const { setZXingModuleOverrides } = jest.requireMock('barcode-detector') as {
+    setZXingModuleOverrides: jest.Mock;
+  };
+  await waitFor(() => expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1));
+  const [[overrides]] = setZXingModuleOverrides.mock.calls as [
+    [{ locateFile(file: string, prefix: string): string }],
+  ];
+  return overrides;
+}
 
 const granted = { status: 'granted', granted: true, canAskAgain: true };
 const refused = { status: 'denied', granted: false, canAskAgain: true };
@@ -42,7 +50,7 @@ function browser({
 }
 
 async function access() {
-  const hook = await renderHook(() => camera.useCameraPermission());
+  const hook = await renderHookAsync(() => camera.useCameraPermission());
   // The answer comes after a few awaited browser calls.
   await waitFor(() => expect(hook.result.current.access).not.toBe('checking'));
   return hook;
@@ -86,7 +94,7 @@ describe('the web camera permission', () => {
     mockRequest
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(granted);
-    const { result } = await renderHook(() => camera.useCameraPermission());
+    const { result } = await renderHookAsync(() => camera.useCameraPermission());
     await act(async () => result.current.ask());
     await waitFor(() => expect(result.current.access).toBe('granted'));
     await act(async () => answerFirst(refused));
@@ -95,7 +103,8 @@ describe('the web camera permission', () => {
 });
 
 describe('the barcode decoder', () => {
-  it('loads its WebAssembly from the app’s own files, never from the library’s host', () => {
+  it('loads its WebAssembly from the app’s own files, never from the library’s host', async () => {
+    const overrides = await zxingOverrides();
     expect(overrides.locateFile('zxing_reader.wasm', 'https://cdn.example/zxing-wasm/')).toBe(
       '/zxing/3.1.8/zxing_reader.wasm',
     );

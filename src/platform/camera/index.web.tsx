@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides, ZXING_WASM_VERSION } from 'barcode-detector/pure';
 import { useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -8,13 +7,17 @@ import type { CameraAccess, CameraFacility, CameraPermission } from './types';
 import { zxingWasmUrl } from './zxingWasm';
 
 // Browsers without a built-in barcode detector decode with zxing's WebAssembly, which the
-// library would otherwise fetch from a public CDN.
-setZXingModuleOverrides({
-  locateFile: (file: string, prefix: string) =>
-    file.endsWith('.wasm')
-      ? zxingWasmUrl(process.env.EXPO_BASE_URL ?? '', ZXING_WASM_VERSION, file)
-      : prefix + file,
-});
+// library would otherwise fetch from a public CDN. The library is imported the way expo-camera
+// imports it, on demand: a static import here would put it in a chunk shared with expo-camera's,
+// which the page loads at start. Set before the camera's own import resolves (it waits for a stream).
+void import('barcode-detector').then(({ setZXingModuleOverrides, ZXING_WASM_VERSION }) =>
+  setZXingModuleOverrides({
+    locateFile: (file: string, prefix: string) =>
+      file.endsWith('.wasm')
+        ? zxingWasmUrl(process.env.EXPO_BASE_URL ?? '', ZXING_WASM_VERSION, file)
+        : prefix + file,
+  }),
+);
 
 /** False on a page outside a secure origin, and in browsers without media capture. */
 function hasCameraApi(): boolean {

@@ -1,42 +1,33 @@
-import { routerBus } from '@app/routerBus';
 import type { Envelope } from '@kit/common/services/envelope';
-import { Toast, toastLayer } from '@kit/common/services/toast';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Toast } from '@kit/common/services/toast';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { pressButton, screenHarness, typeInto } from '../../../jest/screenHarness';
 import { FeedBack } from './FeedBack';
 import { subFeed } from './userApi';
 
 jest.mock('./userApi');
 
-let backs: number;
-let unlisten: () => void;
+const router = screenHarness({ fakeClock: true });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(subFeed).mockResolvedValue({ code: '0', msg: '提交成功', data: null });
 });
 
 afterEach(() => {
-  unlisten();
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  for (const toast of toastLayer.getSnapshot().toasts) Toast.hide(toast.id);
-  jest.useRealTimers();
 });
 
-const fill = (title: string, phone: string, content: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('请输入标题（必填）'), title);
-  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码（必填）'), phone);
-  fireEvent.changeText(screen.getByPlaceholderText('请输入详细描述(必填，限一百字)'), content);
-};
+const fill = (title: string, phone: string, content: string) =>
+  typeInto({
+    '请输入标题（必填）': title,
+    '请输入手机号码（必填）': phone,
+    '请输入详细描述(必填，限一百字)': content,
+  });
 
-const press = (name: string) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
+const press = pressButton;
 
 it('with every input empty shows only the first check and sends nothing', async () => {
   await renderScreen(FeedBack);
@@ -51,42 +42,42 @@ it('sends a phone text of letters as it is, toasts, and closes 1500 ms after the
   jest.mocked(subFeed).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await renderScreen(FeedBack);
   const success = jest.spyOn(Toast, 'success');
-  await act(async () => fill(' 标题', 'abc', '内容 '));
+  await fill(' 标题', 'abc', '内容 ');
   await press('确认');
   expect(subFeed).toHaveBeenCalledWith(' 标题', 'abc', '内容 ');
 
   await act(async () => answer({ code: '0', msg: 'ok', data: null }));
   expect(success.mock.calls).toEqual([['提交反馈成功', 1200]]);
   await act(async () => jest.advanceTimersByTime(1499));
-  expect(backs).toBe(0);
+  expect(router.backs).toBe(0);
   await act(async () => jest.advanceTimersByTime(1));
-  expect(backs).toBe(1);
+  expect(router.backs).toBe(1);
 });
 
 it('keeps the inputs and stays when the backend refuses', async () => {
   jest.mocked(subFeed).mockResolvedValue({ code: '1', msg: '内容过长' });
   await renderScreen(FeedBack);
-  await act(async () => fill('t', 'p', 'c'));
+  await fill('t', 'p', 'c');
   await press('确认');
   await act(async () => jest.advanceTimersByTime(3000));
-  expect(backs).toBe(0);
+  expect(router.backs).toBe(0);
   expect(screen.getByPlaceholderText('请输入标题（必填）')).toHaveDisplayValue('t');
 });
 
 it('does not close a screen that has already closed', async () => {
   await renderScreen(FeedBack);
-  await act(async () => fill('t', 'p', 'c'));
+  await fill('t', 'p', 'c');
   await press('确认');
-  await act(async () => screen.unmount());
+  await screen.unmountAsync();
   await act(async () => jest.advanceTimersByTime(2000));
-  expect(backs).toBe(0);
+  expect(router.backs).toBe(0);
 });
 
 it('"取消" goes back at once without a request', async () => {
   await renderScreen(FeedBack);
-  await act(async () => fill('t', 'p', 'c'));
+  await fill('t', 'p', 'c');
   await press('取消');
-  expect(backs).toBe(1);
+  expect(router.backs).toBe(1);
   expect(subFeed).not.toHaveBeenCalled();
 });
 

@@ -1,10 +1,10 @@
-import { routerBus } from '@app/routerBus';
 import type { Envelope } from '@kit/common/services/envelope';
 import { session } from '@kit/common/services/session';
-import { Toast, toastLayer } from '@kit/common/services/toast';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { Toast } from '@kit/common/services/toast';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { screenHarness, setupUser } from '../../../jest/screenHarness';
 import { keychain } from '../../../jest/secureStoreNative';
 import { Login } from './Login';
 import { getCode, submitLogin } from './loginApi';
@@ -28,30 +28,21 @@ const captcha = (code: string, uuid: string): Envelope<{ code: string; uuid: str
   data: { code, uuid },
 });
 
-let backs: number;
-let unlisten: () => void;
+// The toasts' own timers must not outlive the test file.
+const router = screenHarness({ fakeClock: true });
 
 beforeEach(() => {
-  // The toasts' own timers must not outlive the test file.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockStore.clear();
   mockWrites.hold = false;
   mockWrites.fail = false;
   session.token = undefined;
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(getCode).mockResolvedValue(captcha('k7Qp', 'uuid-1'));
   jest.mocked(submitLogin).mockResolvedValue({ code: '0', msg: 'ok', data: { token: 't-9' } });
 });
 
 afterEach(() => {
-  unlisten();
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  for (const toast of toastLayer.getSnapshot().toasts) Toast.hide(toast.id);
-  jest.useRealTimers();
 });
 
 async function openLogin() {
@@ -60,7 +51,7 @@ async function openLogin() {
 }
 
 async function fill(fields: { account?: string; password?: string; code?: string }) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const user = setupUser();
   if (fields.account) await user.type(screen.getByPlaceholderText('请输入账号'), fields.account);
   if (fields.password) await user.type(screen.getByPlaceholderText('请输入密码'), fields.password);
   if (fields.code) await user.type(screen.getByPlaceholderText('请输入右侧验证码'), fields.code);
@@ -98,9 +89,7 @@ describe('the captcha', () => {
   it('shows a new captcha on a tap', async () => {
     await openLogin();
     jest.mocked(getCode).mockResolvedValue(captcha('zz99', 'uuid-2'));
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByRole('button', { name: /^刷新验证码/ }));
+    await setupUser().press(screen.getByRole('button', { name: /^刷新验证码/ }));
     expect(await screen.findByText('zz99')).toBeOnTheScreen();
   });
 });
@@ -128,11 +117,11 @@ describe('logging in', () => {
 
     expect(submitLogin).toHaveBeenCalledWith(' 20210315 ', 'pa ss', ' k7Qp', 'uuid-1');
     expect(session.token).toBe('t-9');
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
 
     await act(async () => mockWrites.release?.());
     expect([...mockStore.entries()]).toEqual([['app_login', '{"token":"t-9"}']]);
-    expect(backs).toBe(1);
+    expect(router.backs).toBe(1);
   });
 
   it('keeps the screen and its fields when the backend refuses', async () => {
@@ -142,7 +131,7 @@ describe('logging in', () => {
     await user.press(screen.getByRole('button', { name: '登录' }));
     expect(session.token).toBeUndefined();
     expect(mockStore.size).toBe(0);
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     expect(screen.getByPlaceholderText('请输入账号')).toHaveDisplayValue('a');
     expect(getCode).toHaveBeenCalledTimes(1);
   });
@@ -153,7 +142,7 @@ describe('logging in', () => {
     const user = await fill({ account: 'a', password: 'p', code: 'c' });
     await user.press(screen.getByRole('button', { name: '登录' }));
     expect(session.token).toBe('t-9');
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 });
 
@@ -169,8 +158,6 @@ it('the eye control only unmasks the password', async () => {
 
 it('the back control emits "router:back"', async () => {
   await openLogin();
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByRole('button', { name: '返回' }));
-  expect(backs).toBe(1);
+  await setupUser().press(screen.getByRole('button', { name: '返回' }));
+  expect(router.backs).toBe(1);
 });

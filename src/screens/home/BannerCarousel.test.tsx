@@ -1,5 +1,5 @@
 import { _ } from '@kit/common/utils/_';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -28,7 +28,7 @@ describe('BannerCarousel', () => {
     [true, false],
   ])('with reduced motion %s turns by itself: %s', async (isReduced, turns) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(isReduced);
-    await render(<BannerCarousel items={ITEMS} />);
+    await renderAsync(<BannerCarousel items={ITEMS} />);
     await act(async () => undefined);
     await act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 2));
     expect(scrollTo.mock.calls.length > 0).toBe(turns);
@@ -36,7 +36,7 @@ describe('BannerCarousel', () => {
 
   it('loops forwards through a repeat of the first slide, then starts again without animation', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    await render(<BannerCarousel items={ITEMS} />);
+    await renderAsync(<BannerCarousel items={ITEMS} />);
     await act(async () => undefined);
     await act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 3 + 1000));
     const moves = scrollTo.mock.calls.map(([to]) => [
@@ -53,7 +53,7 @@ describe('BannerCarousel', () => {
 
   it('shows each caption and does not turn a single slide', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
-    await render(<BannerCarousel items={ITEMS.slice(0, 1)} />);
+    await renderAsync(<BannerCarousel items={ITEMS.slice(0, 1)} />);
     await act(() => jest.advanceTimersByTime(CAROUSEL_INTERVAL_MS * 2));
     expect(screen.getByText('守护明亮双眸')).toBeOnTheScreen();
     expect(scrollTo).not.toHaveBeenCalled();

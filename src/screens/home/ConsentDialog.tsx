@@ -12,8 +12,8 @@ import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { nameEnclosingDialog } from '@platform/dialogName';
 import { exitApp } from '@platform/exitApp';
-import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storeConsent } from './consentFlag';
 
@@ -39,12 +39,17 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   const boxRef = useRef<View>(null);
   const isAccepted = useRef(false);
   const focusScreenStart = useFocusScreenStart();
+  // Once the dialog is gone, the keyboard goes on from the news beneath it, not from the page's
+  // start. On the web the modal first gives the focus back to where it was when it opened, and
+  // tells so by `onDismiss`: the focus moves after that.
+  const focusNewsIfAccepted = useCallback(() => {
+    if (isAccepted.current) focusScreenStart();
+    isAccepted.current = false;
+  }, [focusScreenStart]);
   useEffect(() => {
     if (visible) nameEnclosingDialog(boxRef.current, TITLE);
-    // Once the dialog is gone, the keyboard goes on from the news beneath it, not from the page's start.
-    else if (isAccepted.current) focusScreenStart();
-    isAccepted.current = false;
-  }, [visible, focusScreenStart]);
+    else if (Platform.OS !== 'web') focusNewsIfAccepted();
+  }, [visible, focusNewsIfAccepted]);
   const openAgreement = (which: keyof typeof AGREEMENTS) => {
     const { title, path } = AGREEMENTS[which];
     onVisibleChange(false);
@@ -71,7 +76,13 @@ export function ConsentDialog({ visible, check, onVisibleChange, onCheckChange }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={stayOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={stayOpen}
+      onDismiss={Platform.OS === 'web' ? focusNewsIfAccepted : undefined}
+    >
       <View style={styles.shade}>
         <View ref={boxRef} style={styles.box} testID="consent.dialog">
           {/* Large text scrolls inside the box; the two buttons stay below it. */}

@@ -7,9 +7,10 @@ import { exitApp } from '@platform/exitApp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setupUser } from '../../../jest/screenHarness';
 import { Home } from './Home';
 import { type ColumnItem, getBanner } from './homeApi';
 
@@ -32,7 +33,7 @@ const navigation = createNavigationContainerRef();
 const Other = () => <Text>其他页面</Text>;
 
 async function renderHome() {
-  await render(
+  await renderAsync(
     <>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -47,8 +48,8 @@ async function renderHome() {
 
 /** Leaves the home screen for another and comes back, so that it gains focus again. */
 async function refocus() {
-  await act(() => navigation.navigate('Other' as never));
-  await act(() => navigation.goBack());
+  await act(async () => navigation.navigate('Other' as never));
+  await act(async () => navigation.goBack());
 }
 
 const deferred = <T,>() => {
@@ -133,7 +134,7 @@ describe('Home lifecycle', () => {
     const opened = jest.fn();
     const unlisten = routerBus.listen('router:goToNext', opened);
     await renderHome();
-    await userEvent.setup().press(await screen.findByRole('button', { name: /体检通知/ }));
+    await setupUser().press(await screen.findByRole('button', { name: /体检通知/ }));
     unlisten();
     expect(opened).toHaveBeenCalledWith({ routeName: 'WebInfo', url: '<p>正文</p>', title: '体检通知' });
   });
@@ -156,7 +157,7 @@ describe('Pages not chosen yet', () => {
     expect(covers()).toHaveLength(0);
     expect(screen.queryByText('Tarnwick覆盖度')).toBeNull();
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('radio', { name: '视频专区' }));
     expect(videoCard).toBeOnTheScreen();
     expect(covers().length).toBeGreaterThan(0);
@@ -174,7 +175,7 @@ describe('Consent dialog', () => {
   it('"同意" without the tick shows the toast each time and stores nothing; ticking twice leaves it empty', async () => {
     await renderHome();
     await screen.findByText('服务协议与隐私政策');
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(agree());
     await user.press(tick());
     await user.press(tick());
@@ -186,16 +187,16 @@ describe('Consent dialog', () => {
 
   it('tapping the text beside the check picture does not tick the box', async () => {
     await renderHome();
-    await userEvent
-      .setup()
-      .press(await screen.findByText('我已阅读用户服务协议和产品隐私政策', { includeHiddenElements: true }));
+    await setupUser().press(
+      await screen.findByText('我已阅读用户服务协议和产品隐私政策', { includeHiddenElements: true }),
+    );
     expect(tick()).not.toBeChecked();
   });
 
   it('a tick and "同意" hide the dialog and store "1"; later focuses keep it hidden', async () => {
     await renderHome();
     await screen.findByText('服务协议与隐私政策');
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(tick());
     await user.press(agree());
     expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
@@ -215,7 +216,7 @@ describe('Consent dialog', () => {
       const unlisten = routerBus.listen('router:goToNext', opened);
       await renderHome();
       await screen.findByText('服务协议与隐私政策');
-      const user = userEvent.setup();
+      const user = setupUser();
       await user.press(tick());
       await user.press(screen.getByText(link));
       unlisten();
@@ -231,7 +232,7 @@ describe('Consent dialog', () => {
   it('"暂不使用" ends the app where the platform allows it, and otherwise keeps the dialog', async () => {
     await renderHome();
     await screen.findByText('服务协议与隐私政策');
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '暂不使用' }));
     expect(exitApp.exit).not.toHaveBeenCalled();
     expect(screen.getByText('服务协议与隐私政策')).toBeOnTheScreen();

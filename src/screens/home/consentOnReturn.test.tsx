@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { setupUser } from '../../../jest/screenHarness';
 import { Home } from './Home';
 import { getBanner } from './homeApi';
 
@@ -43,7 +44,7 @@ describe(`consent when the app comes back to the front (${Platform.OS})`, () => 
     const exit = jest.spyOn(BackHandler, 'exitApp');
     await renderScreen(Home);
     await screen.findByText(TITLE);
-    await userEvent.setup().press(screen.getByRole('button', { name: '暂不使用' }));
+    await setupUser().press(screen.getByRole('button', { name: '暂不使用' }));
 
     if (Platform.OS !== 'android') {
       // iOS cannot end an app: the dialog stays.
@@ -62,7 +63,7 @@ describe(`consent when the app comes back to the front (${Platform.OS})`, () => 
   it('stays hidden back in front once the user has agreed', async () => {
     await renderScreen(Home);
     await screen.findByText(TITLE);
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('checkbox'));
     await user.press(screen.getByRole('button', { name: '同意' }));
     expect(screen.queryByText(TITLE)).toBeNull();

@@ -1,7 +1,7 @@
-import { routerBus } from '@app/routerBus';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { screenHarness } from '../../../jest/screenHarness';
 import { DoctorOpin } from './DoctorOpin';
 import { getDoctorInfo } from './recordsApi';
 
@@ -19,20 +19,10 @@ const OPINION = {
   signature: 'https://example.org/seal.png',
 };
 
-let backs: number;
-let unlisten: () => void;
+const router = screenHarness();
 
 beforeEach(() => {
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(getDoctorInfo).mockReset();
-});
-
-afterEach(() => {
-  unlisten();
-  jest.useRealTimers();
 });
 
 describe('DoctorOpin', () => {
@@ -75,9 +65,9 @@ describe('DoctorOpin', () => {
     await act(async () => undefined);
     expect(getDoctorInfo).toHaveBeenCalledWith('');
     await act(async () => jest.advanceTimersByTime(999));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(backs).toBe(1);
+    expect(router.backs).toBe(1);
     expect(screen.queryByRole('header')).toBeNull();
   });
 
@@ -87,7 +77,7 @@ describe('DoctorOpin', () => {
     await renderScreen(DoctorOpin);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(getDoctorInfo).toHaveBeenCalledWith('');
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

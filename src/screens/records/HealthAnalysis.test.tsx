@@ -1,7 +1,8 @@
 import type { Envelope } from '@kit/common/services/envelope';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { setupUser } from '../../../jest/screenHarness';
 import type { LineOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { HealthAnalysis } from './HealthAnalysis';
@@ -61,7 +62,7 @@ const row = (label: string) => screen.getByTestId(`analysis.row.${label}`);
 const mode = () => screen.getByRole('button', { name: /^分析项目/ });
 
 async function choose(option: string) {
-  const user = userEvent.setup();
+  const user = setupUser();
   await user.press(mode());
   await user.press(screen.getByRole('menuitem', { name: option }));
 }

@@ -2,9 +2,10 @@ import { routerBus } from '@app/routerBus';
 import type { Envelope } from '@kit/common/services/envelope';
 import type { RecordYearGroup } from '@kit/common/services/records';
 import { Toast } from '@kit/common/services/toast';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { screenHarness, setupUser } from '../../../jest/screenHarness';
 import type { RadarOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
 import { MyTest } from './MyTest';
@@ -59,15 +60,10 @@ const REPORTS: Record<string, Envelope<Report>> = {
 };
 
 const lastRadar = () => mockDrawn.at(-1)?.option as RadarOption;
-let backs: number;
-let unlisten: () => void;
+const router = screenHarness();
 
 beforeEach(() => {
   mockDrawn.length = 0;
-  backs = 0;
-  unlisten = routerBus.listen('router:back', () => {
-    backs += 1;
-  });
   jest.mocked(getMyTest).mockReset().mockResolvedValue({ code: '0', data: LIST });
   jest
     .mocked(getReport)
@@ -76,8 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  unlisten();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -158,9 +152,9 @@ describe('MyTest first load', () => {
     expect(info).toHaveBeenCalledWith('当前暂无任何报告');
     expect(getReport).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(999));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(backs).toBe(1);
+    expect(router.backs).toBe(1);
   });
 
   it('does not close once the screen is gone', async () => {
@@ -168,9 +162,9 @@ describe('MyTest first load', () => {
     jest.mocked(getMyTest).mockResolvedValue({ code: '0', data: [] });
     const view = await renderScreen(MyTest);
     await act(async () => undefined);
-    await view.unmount();
+    await view.unmountAsync();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 
   it('stays empty without a toast of its own when the list request gets no answer', async () => {
@@ -180,7 +174,7 @@ describe('MyTest first load', () => {
     await act(async () => undefined);
     expect(info).not.toHaveBeenCalled();
     expect(screen.queryByRole('header')).toBeNull();
-    expect(backs).toBe(0);
+    expect(router.backs).toBe(0);
   });
 });
 
@@ -188,7 +182,7 @@ describe('MyTest choices', () => {
   async function open() {
     await renderScreen(MyTest);
     await act(async () => undefined);
-    return userEvent.setup();
+    return setupUser();
   }
 
   it('a year without records empties the plan selector, asks for an empty id and keeps the report on screen', async () => {

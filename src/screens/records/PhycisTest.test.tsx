@@ -1,9 +1,10 @@
 import { routerBus } from '@app/routerBus';
 import { config } from '@kit/common/services/config';
 import { session } from '@kit/common/services/session';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import { setupUser } from '../../../jest/screenHarness';
 import { PhycisTest } from './PhycisTest';
 import { getRecordList } from './recordsApi';
 
@@ -51,7 +52,7 @@ describe('PhycisTest', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
 
     session.token = 'renewed';
-    await userEvent.setup().press(screen.getByRole('button', { name: '秋季体检，已完成' }));
+    await setupUser().press(screen.getByRole('button', { name: '秋季体检，已完成' }));
     unlisten();
     expect(opened).toHaveBeenCalledWith({
       routeName: 'WkView',

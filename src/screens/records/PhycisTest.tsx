@@ -1,15 +1,13 @@
-import { routerBus } from '@app/routerBus';
-import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useRecordYears } from '@kit/common/hooks/useRecordYears';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
-import { buildYearSections, type YearSection } from '@kit/common/services/yearSections';
 import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getRecordList } from './recordsApi';
 
@@ -23,30 +21,16 @@ export function examDetailAddress(record: StudentRecord, token: string | undefin
 
 /** The physical-examination records by year; requested once, when the screen opens. */
 export function PhycisTest() {
-  const [data, setData] = useState<YearSection[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
-
-  const load = useEnvelopeRequest(getRecordList, {
-    onSuccess: (records) => setData(buildYearSections(records)),
-  });
+  const { listProps, load } = useRecordYears(getRecordList);
   useEffect(() => {
     void load();
   }, [load]);
 
-  const open = (record: StudentRecord) =>
-    routerBus.emit('router:goToNext', {
-      routeName: 'WkView',
-      title: record.planName ?? '',
-      data: examDetailAddress(record, session.token),
-    });
-
   return (
     <Screen header={{ title: t('exams.title') }}>
       <YearSectionList
-        sections={data}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        onOpen={open}
+        {...listProps}
+        pageAddress={(record) => examDetailAddress(record, session.token)}
         testID="exam"
       />
     </Screen>

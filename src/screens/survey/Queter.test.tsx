@@ -5,9 +5,10 @@ import type { RecordYearGroup } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { setupUser } from '../../../jest/screenHarness';
 import { Queter } from './Queter';
 import { getRecordList } from './surveyApi';
 
@@ -43,7 +44,7 @@ const navigation = createNavigationContainerRef<Routes>();
 const Stack = createStackNavigator<Routes>();
 
 async function renderList() {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Queter" component={Queter} />
@@ -89,7 +90,7 @@ describe('Queter', () => {
     const opened = jest.fn();
     const unlisten = routerBus.listen('router:goToNext', opened);
     await renderList();
-    await userEvent.setup().press(await screen.findByRole('button', { name }));
+    await setupUser().press(await screen.findByRole('button', { name }));
     unlisten();
     expect(opened).toHaveBeenCalledWith({
       routeName: 'WkView',
@@ -101,7 +102,7 @@ describe('Queter', () => {
   it('asks again on every return, keeping the open positions, and keeps the list on an error answer', async () => {
     jest.mocked(getRecordList).mockResolvedValue(answer([Y2024, Y2023]));
     await renderList();
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(await screen.findByRole('button', { name: '2023年 0/1' }));
     expect(screen.getByText('睡眠问卷')).toBeOnTheScreen();
     expect(requests()).toBe(1);

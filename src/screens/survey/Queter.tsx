@@ -1,16 +1,15 @@
-import { routerBus } from '@app/routerBus';
-import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useRecordYears } from '@kit/common/hooks/useRecordYears';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
 import type { StudentRecord } from '@kit/common/services/records';
 import { session } from '@kit/common/services/session';
-import { buildYearSections, isCompleted, type YearSection } from '@kit/common/services/yearSections';
+import { isCompleted } from '@kit/common/services/yearSections';
 import { t } from '@kit/common/strings/t';
 import { _ } from '@kit/common/utils/_';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getRecordList } from './surveyApi';
 
@@ -28,13 +27,7 @@ const renderNoBack = () => null;
 /** The survey tab: the student's questionnaires by year. */
 export function Queter() {
   const navigation = useNavigation();
-  const [data, setData] = useState<YearSection[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
-
-  // Without an answer the sections stay as they were: the request wrapper has told the user.
-  const load = useEnvelopeRequest(getRecordList, {
-    onSuccess: (records) => setData(buildYearSections(records)),
-  });
+  const { listProps, load } = useRecordYears(getRecordList);
 
   useEffect(() => {
     let isSubscribed = true;
@@ -50,20 +43,11 @@ export function Queter() {
     };
   }, [load, navigation]);
 
-  const open = (record: StudentRecord) =>
-    routerBus.emit('router:goToNext', {
-      routeName: 'WkView',
-      title: record.planName ?? '',
-      data: questionnaireAddress(record, session.token),
-    });
-
   return (
     <Screen header={{ title: t('survey.title'), renderLeft: renderNoBack }}>
       <YearSectionList
-        sections={data}
-        activeSections={activeSections}
-        onChange={setActiveSections}
-        onOpen={open}
+        {...listProps}
+        pageAddress={(record) => questionnaireAddress(record, session.token)}
         testID="survey"
       />
     </Screen>

@@ -1,3 +1,5 @@
+import { t } from '@kit/common/strings/t';
+
 /**
  * Toasts and loading overlays, callable from anywhere (the request wrapper
  * included); `ToastHost` draws them above every screen.
@@ -20,6 +22,8 @@ const INFO_DURATION_MS = 2000;
 
 let nextId = 1;
 let snapshot: LayerSnapshot = { toasts: [], loadings: [] };
+/** Each shown toast's own timer, cleared when the toast goes before its time. */
+const toastTimers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 
 function publish(next: LayerSnapshot) {
@@ -30,11 +34,16 @@ function publish(next: LayerSnapshot) {
 function show(kind: ToastKind, text: string, durationMs: number): number {
   const id = nextId++;
   publish({ ...snapshot, toasts: [...snapshot.toasts, { id, kind, text }] });
-  setTimeout(() => hideToast(id), durationMs);
+  toastTimers.set(
+    id,
+    setTimeout(() => hideToast(id), durationMs),
+  );
   return id;
 }
 
 function hideToast(id: number) {
+  clearTimeout(toastTimers.get(id));
+  toastTimers.delete(id);
   if (!snapshot.toasts.some((toast) => toast.id === id)) return;
   publish({ ...snapshot, toasts: snapshot.toasts.filter((toast) => toast.id !== id) });
 }
@@ -67,4 +76,3 @@ export const toastLayer = {
     };
   },
 };
-import { t } from '@kit/common/strings/t';

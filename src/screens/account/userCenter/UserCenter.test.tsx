@@ -4,9 +4,10 @@ import type { Envelope } from '@kit/common/services/envelope';
 import { session } from '@kit/common/services/session';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleFrames, setupUser, useFakeClock } from '../../../../jest/screenHarness';
 import { keychain } from '../../../../jest/secureStoreNative';
 import { ExitLogin, getUserHeather, getUserInfo, type HealthSummary, type StudentInfo } from '../userApi';
 import { UserCenter } from './UserCenter';
@@ -54,7 +55,7 @@ const NewMain = () => <Text>新的主页</Text>;
 
 /** The user centre above a `Main` route, so that a reset to `Main` has somewhere to go. */
 async function renderUserCenter() {
-  await render(
+  await renderAsync(
     <NavigationContainer>
       <Stack.Navigator
         initialRouteName="UserCenter"
@@ -65,6 +66,7 @@ async function renderUserCenter() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await settleFrames();
 }
 
 beforeEach(() => {
@@ -154,7 +156,7 @@ describe('pull to refresh', () => {
       .refreshing;
 
   it('waits 1000 ms, reloads both, and ends its indicator', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await renderUserCenter();
     await act(async () => undefined);
     jest.mocked(getUserInfo).mockResolvedValue(ok({ ...student, name: '林小雨2' }));
@@ -171,7 +173,7 @@ describe('pull to refresh', () => {
   });
 
   it('ends its indicator and keeps the band when the student request fails', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await renderUserCenter();
     await act(async () => undefined);
     jest.mocked(getUserInfo).mockRejectedValue({});
@@ -188,7 +190,7 @@ describe('signing out', () => {
   it('empties the token, removes the record and resets the stack to a new Main', async () => {
     mockStore.set('app_login', '{"token":"t-1"}');
     await renderUserCenter();
-    await userEvent.setup().press(await screen.findByRole('button', { name: '退出登录' }));
+    await setupUser().press(await screen.findByRole('button', { name: '退出登录' }));
     expect(await screen.findByText('新的主页')).toBeOnTheScreen();
     expect(session.token).toBe('');
     expect(mockStore.size).toBe(0);
@@ -199,7 +201,7 @@ describe('signing out', () => {
     const answer = deferred<Envelope>();
     jest.mocked(ExitLogin).mockReturnValue(answer.promise);
     await renderUserCenter();
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(await screen.findByRole('button', { name: '退出登录' }));
     await user.press(screen.getByRole('button', { name: '退出登录' }));
     await act(async () => answer.resolve(ok(null)));
@@ -211,7 +213,7 @@ describe('signing out', () => {
     mockStore.set('app_login', '{"token":"t-1"}');
     jest.mocked(ExitLogin).mockResolvedValue(refused);
     await renderUserCenter();
-    await userEvent.setup().press(await screen.findByRole('button', { name: '退出登录' }));
+    await setupUser().press(await screen.findByRole('button', { name: '退出登录' }));
     expect(session.token).toBe('t-1');
     expect(mockStore.size).toBe(1);
     expect(screen.getByText('林小雨')).toBeOnTheScreen();
@@ -247,7 +249,7 @@ describe('entries', () => {
     const unlisten = routerBus.listen('router:goToNext', opened);
     await renderUserCenter();
     await screen.findByText('林小雨');
-    await userEvent.setup().press(screen.getByRole('button', { name }));
+    await setupUser().press(screen.getByRole('button', { name }));
     unlisten();
     expect(opened.mock.calls).toEqual([[payload]]);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type * as EChartsCore from 'echarts/core';
 import type { ECharts } from 'echarts/core';
 
@@ -31,7 +31,9 @@ beforeEach(() => {
 });
 
 async function draw(option: ReturnType<typeof buildLineOption> | ReturnType<typeof buildRadarOption>) {
-  const view = await render(<ChartView option={option} width={320} height={300} accessibilityLabel="图表" />);
+  const view = await renderAsync(
+    <ChartView option={option} width={320} height={300} accessibilityLabel="图表" />,
+  );
   expect(await screen.findByLabelText('图表')).toBeOnTheScreen();
   expect(mockCharts).toHaveLength(1);
   return { view, chart: mockCharts[0] as ECharts };
@@ -49,7 +51,7 @@ describe('ChartView', () => {
         { name: '右眼', data: [5] },
       ],
     });
-    await view.unmount();
+    await view.unmountAsync();
     expect(chart.isDisposed()).toBe(true);
   });
 
@@ -73,11 +75,11 @@ describe('ChartView', () => {
         },
       ],
     });
-    await view.unmount();
+    await view.unmountAsync();
 
     mockCharts.length = 0;
     const empty = await draw(buildRadarOption(radarFromReport({ reportJson: [], fullScoreList: null })));
-    await empty.view.unmount();
+    await empty.view.unmountAsync();
     expect(empty.chart.isDisposed()).toBe(true);
   });
 });

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { DropDown } from './DropDown';
 
 describe('DropDown', () => {
   it('opens its list on a tap and reports the chosen position and text', async () => {
     const onSelect = jest.fn();
-    await render(<DropDown label="模式" options={['视力', '肥胖']} text="视力" onSelect={onSelect} />);
+    await renderAsync(<DropDown label="模式" options={['视力', '肥胖']} text="视力" onSelect={onSelect} />);
     expect(screen.queryByRole('menuitem', { name: '肥胖' })).toBeNull();
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '模式 视力' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
       '视力',
@@ -22,10 +23,10 @@ describe('DropDown', () => {
 
   it('closes without a choice when the ground around the list is tapped', async () => {
     const onSelect = jest.fn();
-    await render(
+    await renderAsync(
       <DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} testID="year" />,
     );
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '年份 2024' }));
     // The ground is for a pointer only: a screen reader closes the list with its own gesture.
     await user.press(screen.getByTestId('year.backdrop', { includeHiddenElements: true }));
@@ -34,17 +35,17 @@ describe('DropDown', () => {
   });
 
   it('does not open without options', async () => {
-    await render(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '计划' }));
+    await renderAsync(<DropDown label="计划" options={[]} text="" onSelect={jest.fn()} />);
+    await setupUser().press(screen.getByRole('button', { name: '计划' }));
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
   it('closes on the screen reader escape gesture on its list, without a choice', async () => {
     const onSelect = jest.fn();
-    await render(
+    await renderAsync(
       <DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} testID="year" />,
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: '年份 2024' }));
+    await setupUser().press(screen.getByRole('button', { name: '年份 2024' }));
     fireEvent(screen.getByTestId('year.list'), 'accessibilityEscape');
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
@@ -55,8 +56,8 @@ describe('DropDown', () => {
     ['Enter', null, null],
   ])('chooses the focused option on %j as a browser would not by itself', async (key, index, text) => {
     const onSelect = jest.fn();
-    await render(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '年份 2024' }));
+    await renderAsync(<DropDown label="年份" options={['2024', '2023']} text="2024" onSelect={onSelect} />);
+    await setupUser().press(screen.getByRole('button', { name: '年份 2024' }));
     const preventDefault = jest.fn();
     fireEvent(screen.getByRole('menuitem', { name: '2023' }), 'keyDown', { key, preventDefault });
     // Enter is the browser's own press of a focused control: the handler leaves it be.

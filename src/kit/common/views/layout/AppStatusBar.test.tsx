@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { AppStatusBar } from './AppStatusBar';
 import { Header } from './Header';
 
@@ -32,7 +33,7 @@ beforeEach(() => setStyle.mockClear());
 
 describe(`the status bar on ${Platform.OS}`, () => {
   it('has dark icons under a header with the default style', async () => {
-    await render(<Header title="意见反馈" />);
+    await renderAsync(<Header title="意见反馈" />);
     await settle();
     expect(shownStyle()).toBe('dark-content');
   });
@@ -40,7 +41,7 @@ describe(`the status bar on ${Platform.OS}`, () => {
   // Both tab screens stay mounted after their first visit: the style must follow the tab shown,
   // not the screen mounted last.
   it('follows the tab that is shown', async () => {
-    await render(
+    await renderAsync(
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Tabs.Screen name="Survey" component={HeaderScreen} />
@@ -51,7 +52,7 @@ describe(`the status bar on ${Platform.OS}`, () => {
     await settle();
     expect(shownStyle()).toBe('dark-content');
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByText('Me'));
     await settle();
     expect(shownStyle()).toBe('light-content');

@@ -1,12 +1,13 @@
 import { routerBus } from '@app/routerBus';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { Header } from './Header';
 
 describe('Header', () => {
   it(`is at least ${Platform.OS === 'android' ? 50 : 40} high on ${Platform.OS}`, async () => {
-    await render(<Header title="意见反馈" />);
+    await renderAsync(<Header title="意见反馈" />);
     expect(StyleSheet.flatten(screen.getByTestId('header.bar').props.style)).toMatchObject({
       minHeight: Platform.OS === 'android' ? 50 : 40,
     });
@@ -15,9 +16,9 @@ describe('Header', () => {
   it('without inputs shows an empty title and a back button that emits "router:back"', async () => {
     const back = jest.fn();
     const unlisten = routerBus.listen('router:back', back);
-    await render(<Header />);
+    await renderAsync(<Header />);
     expect(screen.getByRole('header')).toHaveTextContent('');
-    await userEvent.setup().press(screen.getByRole('button', { name: '返回' }));
+    await setupUser().press(screen.getByRole('button', { name: '返回' }));
     unlisten();
     expect(back).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledWith(undefined);
@@ -27,15 +28,15 @@ describe('Header', () => {
     const back = jest.fn();
     const onBack = jest.fn();
     const unlisten = routerBus.listen('router:back', back);
-    await render(<Header title="我的体检" onBack={onBack} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: '返回' }));
+    await renderAsync(<Header title="我的体检" onBack={onBack} />);
+    await setupUser().press(screen.getByRole('button', { name: '返回' }));
     unlisten();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
   });
 
   it('leaves the left slot empty when renderLeft returns nothing, and draws the right slot', async () => {
-    await render(
+    await renderAsync(
       <Header title="调查测评" renderLeft={() => null} renderRight={() => <Text>医师意见</Text>} />,
     );
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
@@ -43,7 +44,7 @@ describe('Header', () => {
   });
 
   it('keeps a long title on one line', async () => {
-    await render(<Header title={'很长的标题'.repeat(20)} />);
+    await renderAsync(<Header title={'很长的标题'.repeat(20)} />);
     expect(screen.getByRole('header').props.numberOfLines).toBe(1);
   });
 });

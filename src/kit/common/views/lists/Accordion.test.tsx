@@ -1,7 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { Accordion, toggledSections } from './Accordion';
 
 describe('toggledSections', () => {
@@ -41,12 +42,12 @@ function Harness({ onChange }: { onChange: (next: number[]) => void }) {
 describe('Accordion', () => {
   it('shows the bodies of the open positions and reports the new list after a header tap', async () => {
     const onChange = jest.fn();
-    await render(<Harness onChange={onChange} />);
+    await renderAsync(<Harness onChange={onChange} />);
     expect(screen.getByText('二〇二四的内容')).toBeOnTheScreen();
     expect(screen.queryByText('二〇二三的内容')).toBeNull();
     expect(screen.getByRole('button', { name: '2024年' })).toBeExpanded();
 
-    const user = userEvent.setup();
+    const user = setupUser();
     await user.press(screen.getByRole('button', { name: '2023年' }));
     expect(onChange).toHaveBeenLastCalledWith([1]);
     expect(screen.getByText('二〇二三的内容')).toBeOnTheScreen();

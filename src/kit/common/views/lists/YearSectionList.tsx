@@ -1,3 +1,4 @@
+import { routerBus } from '@app/routerBus';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import type { StudentRecord } from '@kit/common/services/records';
 import { isCompleted, type YearSection } from '@kit/common/services/yearSections';
@@ -18,8 +19,8 @@ export interface YearSectionListProps {
   activeSections: number[];
   /** The new open positions after a header tap. */
   onChange: (activeSections: number[]) => void;
-  /** A record card was tapped. */
-  onOpen: (record: StudentRecord) => void;
+  /** The address of a record's page: a tap on its card opens it in the web page screen, under the record's plan name. */
+  pageAddress: (record: StudentRecord) => string;
   /** Prefix of the sections' and cards' test ids. */
   testID: string;
 }
@@ -29,9 +30,15 @@ export function YearSectionList({
   sections,
   activeSections,
   onChange,
-  onOpen,
+  pageAddress,
   testID,
 }: YearSectionListProps) {
+  const open = (record: StudentRecord) =>
+    routerBus.emit('router:goToNext', {
+      routeName: 'WkView',
+      title: record.planName ?? '',
+      data: pageAddress(record),
+    });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <Accordion
@@ -61,7 +68,7 @@ export function YearSectionList({
               <RecordCard
                 key={`${String(record.recordStudentId)}-${index}`}
                 record={record}
-                onPress={() => onOpen(record)}
+                onPress={() => open(record)}
                 testID={`${testID}.record.${sectionIndex}.${index}`}
               />
             ))}

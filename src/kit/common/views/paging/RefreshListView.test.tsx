@@ -1,6 +1,6 @@
 import type { Envelope } from '@kit/common/services/envelope';
 import { Fetch } from '@kit/common/services/Fetch';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
   Text,
 } from 'react-native';
 
+import { setupUser } from '../../../../../jest/screenHarness';
 import { RefreshListView } from './RefreshListView';
 
 // react-native requires a component's module on its first use, which would fall inside the first
@@ -52,7 +53,7 @@ const sentBodies = () =>
 const renderItem = ({ item }: { item: Item }) => <Text>{item.name}</Text>;
 
 async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>>[0]> = {}) {
-  await render(
+  await renderAsync(
     <RefreshListView<Item>
       testID="list"
       url="/portalColumnResource/list"
@@ -66,10 +67,10 @@ async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>
 }
 
 const endReached = () =>
-  act(() => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
+  act(async () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 }));
 // The phones' pull is the list's RefreshControl.
 const pull = () =>
-  act(() => {
+  act(async () => {
     const control = screen.getByTestId('list').props.refreshControl as ReactElement<RefreshControlProps>;
     control.props.onRefresh?.();
   });
@@ -77,10 +78,10 @@ const pull = () =>
 beforeEach(() => fetchMock.mockReset());
 
 /**
- * A user whose press waits run on Jest's fake clock: no step of these tests waits on the wall
- * clock, so a busy machine cannot make them run out of time.
+ * These suites run on Jest's fake clock, and a press's pauses pass on it: no step of these tests
+ * waits on the wall clock, so a busy machine cannot make them run out of time.
  */
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = setupUser;
 
 describe('RefreshListView', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -184,14 +185,14 @@ describe('RefreshListView and new inputs', () => {
     async (refresh) => {
       jest.useFakeTimers();
       serve(column(3));
-      const view = await render(
+      const view = await renderAsync(
         <RefreshListView<Item> url="/a" params={{ tick: 0 }} refresh={refresh} renderItem={renderItem} />,
       );
       expect(fetchMock).toHaveBeenCalledTimes(1);
-      await view.rerender(
+      await view.rerenderAsync(
         <RefreshListView<Item> url="/a" params={{ tick: 1 }} refresh={refresh} renderItem={renderItem} />,
       );
-      await act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(fetchMock).toHaveBeenCalledTimes(1);
     },
   );
@@ -206,17 +207,17 @@ describe('RefreshListView and new inputs', () => {
         <RefreshListView<Item> url="/b" params={{ columnId: 1001, tick }} renderItem={renderItem} />
       </>
     );
-    const view = await render(<Screen tick={0} />);
+    const view = await renderAsync(<Screen tick={0} />);
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
-    await view.rerender(<Screen tick={1} />);
-    await act(() => jest.advanceTimersByTime(499));
+    await view.rerenderAsync(<Screen tick={1} />);
+    await act(async () => jest.advanceTimersByTime(499));
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(fetchMock).toHaveBeenCalledTimes(3);
 
-    await view.rerender(<Screen tick={2} />);
-    await act(() => jest.advanceTimersByTime(1000));
+    await view.rerenderAsync(<Screen tick={2} />);
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 });

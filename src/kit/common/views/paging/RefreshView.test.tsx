@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps, ScrollView, Text } from 'react-native';
 
@@ -30,7 +30,7 @@ const content = <Text testID="content">内容</Text>;
 describe('RefreshView', () => {
   it('shows the indicator from the pull until done is called', async () => {
     let done: () => void = () => undefined;
-    await render(<RefreshView onRefresh={(finish) => (done = finish)}>{content}</RefreshView>);
+    await renderAsync(<RefreshView onRefresh={(finish) => (done = finish)}>{content}</RefreshView>);
     await act(() => refreshControl().props.onRefresh?.());
     expect(refreshControl().props.refreshing).toBe(true);
     await act(() => done());
@@ -46,7 +46,7 @@ describe('RefreshView', () => {
     'with refreshEnd %s a rest at %i (visible %i of %i) calls scrollEnd %i times',
     async (refreshEnd, y, visible, height, calls) => {
       const scrollEnd = jest.fn();
-      await render(
+      await renderAsync(
         <RefreshView refreshEnd={refreshEnd} scrollEnd={scrollEnd}>
           {content}
         </RefreshView>,
@@ -59,15 +59,15 @@ describe('RefreshView', () => {
   it('scrolls to a new scrollTo_y half a second after the drawing that brings it', async () => {
     jest.useFakeTimers();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const view = await render(<RefreshView scrollTo_y={0}>{content}</RefreshView>);
-    await view.rerender(<RefreshView scrollTo_y={300}>{content}</RefreshView>);
+    const view = await renderAsync(<RefreshView scrollTo_y={0}>{content}</RefreshView>);
+    await view.rerenderAsync(<RefreshView scrollTo_y={300}>{content}</RefreshView>);
     await act(() => jest.advanceTimersByTime(499));
     expect(scrollTo).not.toHaveBeenCalled();
     await act(() => jest.runAllTimers());
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 300, animated: true });
 
     scrollTo.mockClear();
-    await view.rerender(<RefreshView scrollTo_y={300}>{content}</RefreshView>);
+    await view.rerenderAsync(<RefreshView scrollTo_y={300}>{content}</RefreshView>);
     await act(() => jest.runAllTimers());
     expect(scrollTo).not.toHaveBeenCalled();
     scrollTo.mockRestore();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { WebPageView } from './WebPageView';
@@ -11,12 +11,12 @@ const frameHeight = () => (StyleSheet.flatten(frame().props.style) as { height: 
 
 describe('WebPageView', () => {
   it('draws nothing without html or uri', async () => {
-    await render(<WebPageView source={{}} />);
+    await renderAsync(<WebPageView source={{}} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('turns while no height came, ignores other messages, and takes a reported height plus 20', async () => {
-    await render(<WebPageView source={{ html: '<p>正文</p>' }} />);
+    await renderAsync(<WebPageView source={{ html: '<p>正文</p>' }} />);
     expect(screen.getByRole('progressbar', { name: '加载中' })).toBeOnTheScreen();
     expect(frameHeight()).toBe(20);
     expect(frame().props.source.html).toContain('<p>正文</p>');
