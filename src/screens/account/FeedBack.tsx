@@ -6,7 +6,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   areaInput: {
     minHeight: 116,
     fontSize: fontSize.sm,
-    lineHeight: 20,
+    lineHeight: lineHeight.body,
     paddingTop: space.sm,
     paddingBottom: space.sm,
   },

@@ -1,7 +1,7 @@
 import { Concealable } from '@kit/common/a11y/Concealable';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { displayText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.chip,
   },
-  pauseGlyph: { color: colors.textOnDark, fontSize: fontSize.s, lineHeight: 14 },
+  pauseGlyph: { color: colors.textOnDark, fontSize: fontSize.s, lineHeight: lineHeight.glyph },
 });

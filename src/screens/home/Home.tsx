@@ -5,6 +5,7 @@ import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
+import { textScale } from '@kit/common/theme/textScale';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
@@ -68,7 +69,7 @@ const newsRowLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: nu
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   const hasBeenShown = useContext(PageChosen);
   // Larger text makes the news cards taller than their usual height: the list then measures them.
-  const hasUsualRows = useWindowDimensions().fontScale <= 1;
+  const hasUsualRows = useWindowDimensions().fontScale * textScale <= 1;
   // The coverage page is pictures only and asks for nothing: it is built when first chosen.
   if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
-  titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleBar: { minHeight: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },
   titleText: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold, color: colors.textStrong },
   selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: colors.cardBackground },

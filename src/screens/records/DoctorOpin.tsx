@@ -4,7 +4,7 @@ import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { fontSize, fontWeight, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { displayText } from '@kit/common/utils/displayText';
 import { RetryView } from '@kit/common/views/failure/RetryView';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     backgroundColor: colors.adviceBackground,
   },
-  advice: { fontSize: fontSize.md, lineHeight: 22, color: colors.text },
+  advice: { fontSize: fontSize.md, lineHeight: lineHeight.reading, color: colors.text },
   sealBox: {
     marginTop: 10,
     width: 102,

@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   },
   doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', padding: CARD_MARGIN },
-  yearSelector: { width: 110 },
+  yearSelector: { minWidth: 110 },
   planSelector: { flex: 1, marginLeft: 12, maxWidth: 220 },
   card: {
     marginHorizontal: CARD_MARGIN,
