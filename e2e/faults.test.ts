@@ -197,8 +197,11 @@ const SCREENS: ScreenCase[] = [
     prepare: async (page) => {
       await openApp(page);
       await signIn(page);
+      // The address keeps the chosen tab: the reload must not open the me tab at once.
+      await newsTab(page).click();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
       await page.reload();
-      await expect(newsTab(page)).toBeVisible();
+      await expect(page.getByRole('tab', { name: '资讯', exact: true, selected: true })).toBeVisible();
     },
     open: (page) => meTab(page).click(),
     // Only a pull reloads the user centre.
