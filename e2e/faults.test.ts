@@ -1,7 +1,8 @@
 // Proves that a failing backend leaves no screen dead: for each screen and fault, no page error, the wrapper's toast, a way back, and recovery by the screen's retry or at the next focus.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { armFault, demoAccount, expect, login, openApp, test } from './support/app';
+import { swipe } from './support/touch';
 
 /** The request wrapper's time limit (10 s per unit of HTTP_TIME_OUT, 15), plus a second. */
 const PAST_TIME_LIMIT_MS = 151_000;
@@ -64,6 +65,13 @@ interface ScreenCase {
   recover: (page: Page, fault: FaultCase) => Promise<void>;
   /** What the screen shows once it has its data. */
   content: (page: Page) => ReturnType<Page['getByText']>;
+  /** The content is a screen that closes once its request succeeds. */
+  closesOnSuccess?: boolean;
+  /** The faulted request the screen waits on; by default the first on `path`. */
+  request?: (request: Request) => boolean;
+  /** Requests on `path` the fault lets through first, and how many it meets (1 by default). */
+  skip?: number;
+  count?: number;
   /** Leaves the screen, back to where it was opened from. */
   leave: (page: Page) => Promise<void>;
   /** A stack screen, with a way back from the start. */
@@ -78,7 +86,48 @@ async function retryIfOffered(page: Page, content: ReturnType<Page['getByText']>
   if (await retry(page).isVisible()) await retry(page).click();
 }
 
+/** Pulls the scrolling area down from its top with a finger, as a phone user asks for a reload. */
+async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the page`);
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, 200);
+}
+
+async function fillLogin(page: Page) {
+  await expect(page.getByTestId('login.captcha')).toHaveAccessibleName(/^刷新验证码 [0-9a-z]{4}$/);
+  await page.getByPlaceholder('请输入账号').fill(demoAccount.username);
+  await page.getByPlaceholder('请输入密码').fill(demoAccount.password);
+  const captcha = await page.getByTestId('login.captcha').innerText();
+  await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
+}
+
 const SCREENS: ScreenCase[] = [
+  {
+    name: 'news list',
+    path: '/admin/portalColumnResource/list',
+    // The banner asks on the same path first; the six column lists then ask together.
+    skip: 1,
+    count: 6,
+    prepare: async (page) => {
+      await openApp(page);
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+    },
+    request: (request) =>
+      new URL(request.url()).pathname === '/admin/portalColumnResource/list' &&
+      (request.postData() ?? '').includes('"columnId":1000'),
+    open: (page) => page.reload().then(() => undefined),
+    // A failed first page leaves the list's failure footer, which asks again.
+    recover: async (page) => {
+      const content = page.getByRole('button', { name: '本市启动秋季中小学生健康体检' });
+      const footer = page.getByTestId('home.column.1000').getByRole('button', { name: '点击重新加载' });
+      await expect(content.or(footer)).toBeVisible();
+      if (await footer.isVisible()) await footer.click();
+    },
+    content: (page) => page.getByRole('button', { name: '本市启动秋季中小学生健康体检' }),
+    leave: (page) => meTab(page).click(),
+    left: (page) => page.getByTestId('login.screen'),
+  },
   {
     name: 'news banner',
     path: '/admin/portalColumnResource/list',
@@ -117,6 +166,88 @@ const SCREENS: ScreenCase[] = [
     content: (page) => page.getByRole('button', { name: /^刷新验证码 [0-9a-z]{4}$/ }),
     leave: (page) => back(page).click(),
     left: (page) => page.getByRole('tab', { name: '资讯', exact: true, selected: true }),
+  },
+  {
+    name: 'login submit',
+    hasBack: true,
+    path: '/admin/login/app',
+    prepare: async (page) => {
+      await openApp(page);
+      await meTab(page).click();
+      await fillLogin(page);
+    },
+    open: (page) => page.getByRole('button', { name: '登录' }).click(),
+    // The form keeps what was typed, and signing in again works; the captcha on show stays valid.
+    recover: async (page) => {
+      await expect(page.getByPlaceholder('请输入账号')).toHaveValue(demoAccount.username);
+      await expect(page.getByPlaceholder('请输入密码')).toHaveValue(demoAccount.password);
+      const captcha = (await page.getByTestId('login.captcha').innerText()).trim();
+      await expect(page.getByPlaceholder('请输入右侧验证码')).toHaveValue(captcha);
+      await page.getByRole('button', { name: '登录' }).click();
+    },
+    content: (page) => page.getByTestId('login.screen'),
+    closesOnSuccess: true,
+    leave: (page) => meTab(page).click(),
+    left: (page) => page.getByText('林小雨'),
+  },
+  {
+    name: 'user centre',
+    path: '/admin/login/studentInfo',
+    // A stored session is restored at start; the me tab then loads the profile when first shown.
+    prepare: async (page) => {
+      await openApp(page);
+      await signIn(page);
+      // The address keeps the chosen tab: the reload must not open the me tab at once.
+      await newsTab(page).click();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('tab', { name: '资讯', exact: true, selected: true })).toBeVisible();
+    },
+    open: (page) => meTab(page).click(),
+    // Only a pull reloads the user centre.
+    recover: async (page) => {
+      await expect(page.getByTestId('userCenter.scroll')).toBeVisible();
+      await pullDown(page, 'userCenter.scroll');
+    },
+    content: (page) => page.getByText('林小雨'),
+    leave: (page) => newsTab(page).click(),
+    left: (page) => page.getByTestId('home.screen'),
+  },
+  {
+    name: 'exam records',
+    hasBack: true,
+    path: '/admin/api/my/record',
+    prepare: async (page) => {
+      await openApp(page);
+      await signIn(page);
+    },
+    open: (page) => page.getByRole('button', { name: '我的体检', exact: true }).click(),
+    // The records are asked for once per opening: leaving and opening the screen again asks again.
+    recover: async (page) => {
+      await back(page).click();
+      await page.getByRole('button', { name: '我的体检', exact: true }).click();
+    },
+    content: (page) => page.getByRole('button', { name: '2025年 1/3' }),
+    leave: (page) => back(page).click(),
+    left: (page) => page.getByText('林小雨'),
+  },
+  {
+    name: 'health analysis',
+    hasBack: true,
+    path: '/admin/api/my/eye',
+    prepare: async (page) => {
+      await openApp(page);
+      await signIn(page);
+    },
+    open: (page) => page.getByRole('button', { name: '健康分析' }).click(),
+    // Choosing a mode in the selector loads it, the shown one too.
+    recover: async (page) => {
+      await page.getByRole('button', { name: /^分析项目/ }).click();
+      await page.getByRole('menuitem', { name: '视力' }).click();
+    },
+    content: (page) => page.getByLabel('沙眼 无'),
+    leave: (page) => back(page).click(),
+    left: (page) => page.getByText('林小雨'),
   },
   {
     name: 'survey list',
@@ -227,12 +358,19 @@ for (const screenCase of SCREENS) {
       test(`recovers from ${faultCase.name}`, async ({ page, errors }) => {
         if (faultCase.fault.hang) await page.clock.install();
         await screenCase.prepare(page);
-        await armFault(page, { path: screenCase.path, count: 1, ...faultCase.fault });
+        await armFault(page, {
+          path: screenCase.path,
+          skip: screenCase.skip ?? 0,
+          count: screenCase.count ?? 1,
+          ...faultCase.fault,
+        });
         // The screen's code may come first (it is loaded when first opened): the clock moves on
         // once its request is out.
-        const sent = page.waitForRequest((request) => new URL(request.url()).pathname === screenCase.path);
+        const sent = page.waitForRequest(
+          screenCase.request ?? ((request) => new URL(request.url()).pathname === screenCase.path),
+        );
         await screenCase.open(page);
-        await sent;
+        const request = await sent;
 
         // A stack screen offers its way back while it waits or after it failed.
         if (screenCase.hasBack) {
@@ -240,13 +378,19 @@ for (const screenCase of SCREENS) {
         }
         await passTimeLimit(page, faultCase.fault);
         if (faultCase.toast) await expect(page.getByText(faultCase.toast).first()).toBeVisible();
-        if (faultCase.fault.delayMs) {
-          await expect(screenCase.content(page)).toBeVisible({ timeout: 15_000 });
+        const shown = (timeout?: number) =>
+          screenCase.closesOnSuccess
+            ? expect(screenCase.content(page)).toHaveCount(0, { timeout })
+            : expect(screenCase.content(page)).toBeVisible({ timeout });
+        // A cut connection may be sent again by the browser itself, and then be answered.
+        const answer = faultCase.fault.drop ? await request.response() : null;
+        if (faultCase.fault.delayMs || answer?.ok()) {
+          await shown(15_000);
         } else {
           // No loading overlay is left behind.
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           await screenCase.recover(page, faultCase);
-          await expect(screenCase.content(page)).toBeVisible();
+          await shown();
         }
         await screenCase.leave(page);
         if (screenCase.left) await expect(screenCase.left(page)).toBeVisible();
