@@ -1,48 +1,26 @@
-import { useScreenLife } from '@kit/common/hooks/useScreenLife';
-import { useTimedClose } from '@kit/common/hooks/useTimedClose';
-import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { space } from '@kit/common/theme/spacing';
-import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { changePasswordProblem } from './formChecks';
-import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
+import { useSubmitAndClose } from './useSubmitAndClose';
 import { changePass } from './userApi';
 
 /** Sets a new password from the old one and the new one twice; the user stays signed in. */
 export function ChangePassword() {
-  const { isActive } = useScreenLife();
-  const closeAfter = useTimedClose();
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
-  const isClosing = useRef(false);
-
-  const onSubmit = async () => {
-    // Once changed, the screen is on its way out: a second tap would send the old password again.
-    if (isClosing.current) return;
-    const problem = changePasswordProblem({ oldPass, newPass, confirmPass });
-    if (problem) {
-      Toast.info(problem);
-      return;
-    }
-    let envelope: Awaited<ReturnType<typeof changePass>>;
-    try {
-      envelope = await changePass(oldPass, newPass, confirmPass);
-    } catch {
-      return;
-    }
-    if (!isActive() || !_.isSuccess(envelope.code)) return;
-    isClosing.current = true;
-    Toast.success(t('changePassword.succeeded'), SUCCESS_TOAST_MS);
-    closeAfter(CLOSE_DELAY_MS);
-  };
+  const onSubmit = useSubmitAndClose({
+    problem: () => changePasswordProblem({ oldPass, newPass, confirmPass }),
+    send: () => changePass(oldPass, newPass, confirmPass),
+    succeeded: t('changePassword.succeeded'),
+  });
 
   return (
     <Screen

@@ -1,54 +1,32 @@
 import { routerBus } from '@app/routerBus';
-import { useScreenLife } from '@kit/common/hooks/useScreenLife';
-import { useTimedClose } from '@kit/common/hooks/useTimedClose';
-import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize, lineHeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackProblem } from './formChecks';
-import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
+import { useSubmitAndClose } from './useSubmitAndClose';
 import { subFeed } from './userApi';
 
 export const CONTENT_LIMIT = 100;
 
 /** Sends a question or a problem report: a title, a contact phone and a short description. */
 export function FeedBack() {
-  const { isActive } = useScreenLife();
-  const closeAfter = useTimedClose();
   const [title, setTitle] = useState('');
   const [phone, setPhone] = useState('');
   const [content, setContent] = useState('');
-  const isClosing = useRef(false);
-
-  const onSubmit = async () => {
-    // Sent once: the screen closes shortly after a success.
-    if (isClosing.current) return;
-    const problem = feedbackProblem({ title, phone, content });
-    if (problem) {
-      Toast.info(problem);
-      return;
-    }
-    let envelope: Awaited<ReturnType<typeof subFeed>>;
-    try {
-      envelope = await subFeed(title, phone, content);
-    } catch {
-      return;
-    }
-    if (!isActive() || !_.isSuccess(envelope.code)) return;
-    isClosing.current = true;
-    Toast.success(t('feedBack.succeeded'), SUCCESS_TOAST_MS);
-    closeAfter(CLOSE_DELAY_MS);
-  };
+  const onSubmit = useSubmitAndClose({
+    problem: () => feedbackProblem({ title, phone, content }),
+    send: () => subFeed(title, phone, content),
+    succeeded: t('feedBack.succeeded'),
+  });
 
   return (
     <Screen
