@@ -6,8 +6,8 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
 import { screenHarness, setupUser } from '../../../../jest/screenHarness';
 import { keychain } from '../../../../jest/secureStoreNative';
-import { Login } from './Login';
 import { getCode, submitLogin } from '../loginApi';
+import { Login } from './Login';
 
 jest.mock('../loginApi');
 

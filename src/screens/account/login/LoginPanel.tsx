@@ -2,7 +2,7 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { Button } from '@kit/common/views/forms/Button';
-import { TextField } from '@kit/common/views/forms/TextField';
+import { TextField, type TextFieldProps } from '@kit/common/views/forms/TextField';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { CaptchaButton } from './CaptchaButton';
@@ -20,40 +20,31 @@ export function LoginPanel({ form }: { form: ReturnType<typeof useLoginForm> }) 
       tabIndex={-1}
       style={styles.panel}
     >
-      <TextField
+      <LoginField
         icon={pictures.loginPhone}
         value={form.account}
         onChangeText={form.setAccount}
         placeholder={t('login.account')}
         accessibilityLabel={t('login.accountName')}
-        style={styles.row}
         textContentType="username"
         autoComplete="username"
-        autoCapitalize="none"
-        autoCorrect={false}
       />
-      <TextField
+      <LoginField
         icon={pictures.loginPass}
         value={form.password}
         onChangeText={form.setPassword}
         placeholder={t('login.password')}
         accessibilityLabel={t('login.passwordSubject')}
-        style={styles.row}
         secureSubject={t('login.passwordSubject')}
         textContentType="password"
         autoComplete="current-password"
-        autoCapitalize="none"
-        autoCorrect={false}
       />
-      <TextField
+      <LoginField
         icon={pictures.loginCode}
         value={form.code}
         onChangeText={form.setCode}
         placeholder={t('login.code')}
         accessibilityLabel={t('login.codeName')}
-        style={styles.row}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="off"
         onSubmitEditing={form.login}
         trailing={<CaptchaButton vcode={form.vcode} onRefresh={form.refreshCaptcha} />}
@@ -62,6 +53,11 @@ export function LoginPanel({ form }: { form: ReturnType<typeof useLoginForm> }) 
       <Button title={t('login.submit')} onPress={form.login} testID="login.submit" style={styles.submit} />
     </Pressable>
   );
+}
+
+/** A row of the panel: underlined, and typed exactly as entered (no capitals or corrections). */
+function LoginField(props: Omit<TextFieldProps, 'style' | 'autoCapitalize' | 'autoCorrect'>) {
+  return <TextField {...props} style={styles.row} autoCapitalize="none" autoCorrect={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,9 +8,9 @@ import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../../jest/ren
 import { screenHarness, setupUser } from '../../../../jest/screenHarness';
 import type { RadarOption } from '../chartOptions';
 import type { EChartProps } from '../charts/chartTypes';
-import { MyTest } from './MyTest';
 import { getMyTest, getReport } from '../recordsApi';
 import type { Report } from '../recordTypes';
+import { MyTest } from './MyTest';
 
 jest.mock('../recordsApi');
 

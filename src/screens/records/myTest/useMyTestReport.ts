@@ -7,7 +7,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getMyTest, getReport } from '../recordsApi';
 import type { Report } from '../recordTypes';
-import { type FirstChoice, firstChoice, planRecordId, type RadarData, radarFromReport, yearChoice } from '../report';
+import {
+  type FirstChoice,
+  firstChoice,
+  planRecordId,
+  type RadarData,
+  radarFromReport,
+  yearChoice,
+} from '../report';
 
 const CLOSE_DELAY_MS = 1000;
 
