@@ -358,6 +358,33 @@ test.describe('the keyboard on a desktop', { tag: '@desktop' }, () => {
   });
 });
 
+/**
+ * The consent dialog fits the window with both buttons at its foot, each a finger high; its text
+ * scrolls inside it, under none of the buttons, so the check box at its end can be reached and
+ * ticked; then 同意 closes it.
+ */
+async function expectConsentFitsAndAccept(page: Page, dialog: Locator) {
+  const viewport = page.viewportSize();
+  const box = await dialog.boundingBox();
+  const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
+  const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
+  if (!viewport || !box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  for (const button of [agree, decline]) {
+    expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    expect(button.height).toBeGreaterThanOrEqual(44);
+  }
+  const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
+  await check.scrollIntoViewIfNeeded();
+  const checkBox = await check.boundingBox();
+  if (!checkBox) throw new Error('the check box is not drawn');
+  expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
+  await check.click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** The controls of the page that reach past the window's left or right edge, by their names. */
 const controlsOutside = (page: Page) =>
   page.evaluate(() => {
@@ -386,27 +413,7 @@ test.describe('text at 200 %', () => {
     await expect(dialog).toBeVisible();
     expect(await controlsOutside(page)).toEqual([]);
 
-    const box = await dialog.boundingBox();
-    const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
-    const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
-    if (!box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(422);
-    // Both buttons lie at the foot of the box, each at least a finger high.
-    for (const button of [agree, decline]) {
-      expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
-      expect(button.height).toBeGreaterThanOrEqual(44);
-    }
-
-    // The text scrolls inside the box, under none of the buttons: its last line, the check box, can be reached and ticked.
-    const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
-    await check.scrollIntoViewIfNeeded();
-    const checkBox = await check.boundingBox();
-    if (!checkBox) throw new Error('the check box is not drawn');
-    expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
-    await check.click();
-    await page.getByRole('button', { name: '同意' }).click();
-    await expect(dialog).toBeHidden();
+    await expectConsentFitsAndAccept(page, dialog);
   });
 
   test('the news tab keeps room for its cards and scrolls to them', async ({ page }) => {
@@ -475,25 +482,7 @@ test.describe('text at the browser font size of 32 px', () => {
     expect(await drawnFontSize(page.getByRole('button', { name: '同意' }))).toBe(32);
     expect(await controlsOutside(page)).toEqual([]);
 
-    const viewport = page.viewportSize();
-    const box = await dialog.boundingBox();
-    const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
-    const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
-    if (!viewport || !box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
-    for (const button of [agree, decline]) {
-      expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
-      expect(button.height).toBeGreaterThanOrEqual(44);
-    }
-    const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
-    await check.scrollIntoViewIfNeeded();
-    const checkBox = await check.boundingBox();
-    if (!checkBox) throw new Error('the check box is not drawn');
-    expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
-    await check.click();
-    await page.getByRole('button', { name: '同意' }).click();
-    await expect(dialog).toBeHidden();
+    await expectConsentFitsAndAccept(page, dialog);
   });
 
   test('login draws its text twice as large and keeps its fields, the eye and the captcha on screen', async ({
