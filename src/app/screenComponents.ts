@@ -20,7 +20,7 @@ const tabScreenComponents: Record<TabName, Screen> = {
 };
 
 const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
-  Login: lazyScreen(() => import('@screens/account/Login').then((module) => module.Login)),
+  Login: lazyScreen(() => import('@screens/account/login/Login').then((module) => module.Login)),
   ChangePassword: lazyScreen(() =>
     import('@screens/account/ChangePassword').then((module) => module.ChangePassword),
   ),
@@ -29,7 +29,7 @@ const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen
   HealthAnalysis: lazyScreen(() =>
     import('@screens/records/HealthAnalysis').then((module) => module.HealthAnalysis),
   ),
-  MyTest: lazyScreen(() => import('@screens/records/MyTest').then((module) => module.MyTest)),
+  MyTest: lazyScreen(() => import('@screens/records/myTest/MyTest').then((module) => module.MyTest)),
   // The scan screen loads its own code, on a backdrop of its own colour.
   Scan: LazyScan,
   WebInfo: lazyScreen(() => import('@screens/web/WebInfo').then((module) => module.WebInfo)),

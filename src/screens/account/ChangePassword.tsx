@@ -1,114 +1,58 @@
-import { useScreenLife } from '@kit/common/hooks/useScreenLife';
-import { useTimedClose } from '@kit/common/hooks/useTimedClose';
-import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { space } from '@kit/common/theme/spacing';
-import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
 import { Card } from '@kit/common/views/layout/Card';
-import { Screen } from '@kit/common/views/layout/Screen';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { changePasswordProblem } from './formChecks';
-import { CLOSE_DELAY_MS, SUCCESS_TOAST_MS } from './formTimings';
+import { FormScreen } from './FormScreen';
 import { changePass } from './userApi';
+import { useSubmitAndClose } from './useSubmitAndClose';
 
 /** Sets a new password from the old one and the new one twice; the user stays signed in. */
 export function ChangePassword() {
-  const { isActive } = useScreenLife();
-  const closeAfter = useTimedClose();
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
-  const isClosing = useRef(false);
-
-  const onSubmit = async () => {
-    // Once changed, the screen is on its way out: a second tap would send the old password again.
-    if (isClosing.current) return;
-    const problem = changePasswordProblem({ oldPass, newPass, confirmPass });
-    if (problem) {
-      Toast.info(problem);
-      return;
-    }
-    let envelope: Awaited<ReturnType<typeof changePass>>;
-    try {
-      envelope = await changePass(oldPass, newPass, confirmPass);
-    } catch {
-      return;
-    }
-    if (!isActive() || !_.isSuccess(envelope.code)) return;
-    isClosing.current = true;
-    Toast.success(t('changePassword.succeeded'), SUCCESS_TOAST_MS);
-    closeAfter(CLOSE_DELAY_MS);
-  };
+  const onSubmit = useSubmitAndClose({
+    problem: () => changePasswordProblem({ oldPass, newPass, confirmPass }),
+    send: () => changePass(oldPass, newPass, confirmPass),
+    succeeded: t('changePassword.succeeded'),
+  });
 
   return (
-    <Screen
-      header={{ title: t('changePassword.title'), barStyle: 'dark-content' }}
-      avoidKeyboard
-      testID="changePassword.screen"
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <Card style={styles.card}>
-          <PasswordField
-            label={t('changePassword.oldLabel')}
-            subject={t('changePassword.oldSubject')}
-            placeholder={t('changePassword.oldPlaceholder')}
-            value={oldPass}
-            onChangeText={setOldPass}
-            autoComplete="current-password"
-          />
-          <PasswordField
-            label={t('changePassword.newLabel')}
-            subject={t('changePassword.newSubject')}
-            placeholder={t('changePassword.newPlaceholder')}
-            value={newPass}
-            onChangeText={setNewPass}
-            autoComplete="new-password"
-          />
-          <PasswordField
-            label={t('changePassword.confirmLabel')}
-            subject={t('changePassword.confirmSubject')}
-            placeholder={t('changePassword.confirmPlaceholder')}
-            value={confirmPass}
-            onChangeText={setConfirmPass}
-            autoComplete="new-password"
-            isLast
-          />
-        </Card>
-        <Button title={t('common.confirm')} onPress={() => void onSubmit()} style={styles.submit} />
-      </ScrollView>
-    </Screen>
+    <FormScreen title={t('changePassword.title')} testID="changePassword.screen">
+      <Card style={styles.card}>
+        <PasswordField name="old" value={oldPass} onChangeText={setOldPass} />
+        <PasswordField name="new" value={newPass} onChangeText={setNewPass} />
+        <PasswordField name="confirm" value={confirmPass} onChangeText={setConfirmPass} isLast />
+      </Card>
+      <Button title={t('common.confirm')} onPress={() => void onSubmit()} style={styles.submit} />
+    </FormScreen>
   );
 }
 
 function PasswordField(props: {
-  label: string;
-  /** What the field holds, for the names of its field and eye control. */
-  subject: string;
-  placeholder: string;
+  /** Which of the three: its texts are the catalogue's `changePassword.<name>…` entries. */
+  name: 'old' | 'new' | 'confirm';
   value: string;
   onChangeText: (text: string) => void;
-  autoComplete: 'current-password' | 'new-password';
   isLast?: boolean;
 }) {
-  const { label, subject, placeholder, value, onChangeText, autoComplete, isLast = false } = props;
+  const { name, value, onChangeText, isLast = false } = props;
+  const isNew = name !== 'old';
   return (
     <TextField
-      label={label}
+      label={t(`changePassword.${name}Label`)}
       // Named by its visible label, so that speech input finds it by what the screen reads.
-      secureSubject={subject}
-      placeholder={placeholder}
+      secureSubject={t(`changePassword.${name}Subject`)}
+      placeholder={t(`changePassword.${name}Placeholder`)}
       value={value}
       onChangeText={onChangeText}
-      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
-      autoComplete={autoComplete}
+      textContentType={isNew ? 'newPassword' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       autoCapitalize="none"
       autoCorrect={false}
       style={isLast && styles.last}
@@ -118,7 +62,6 @@ function PasswordField(props: {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.md },
   card: { paddingHorizontal: space.lg },
   last: { borderBottomWidth: 0 },
   focused: { borderBottomWidth: 1 },

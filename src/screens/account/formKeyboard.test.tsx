@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Platform, ScrollView, StyleSheet } from 'react-nati
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChangePassword } from './ChangePassword';
 import { FeedBack } from './FeedBack';
-import { Login } from './Login';
+import { Login } from './login/Login';
 import { getCode } from './loginApi';
 
 jest.mock('./loginApi');

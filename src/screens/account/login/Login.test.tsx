@@ -3,13 +3,13 @@ import { session } from '@kit/common/services/session';
 import { Toast } from '@kit/common/services/toast';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { screenHarness, setupUser } from '../../../jest/screenHarness';
-import { keychain } from '../../../jest/secureStoreNative';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { screenHarness, setupUser } from '../../../../jest/screenHarness';
+import { keychain } from '../../../../jest/secureStoreNative';
+import { getCode, submitLogin } from '../loginApi';
 import { Login } from './Login';
-import { getCode, submitLogin } from './loginApi';
 
-jest.mock('./loginApi');
+jest.mock('../loginApi');
 
 const mockStore = keychain.values;
 const mockWrites: { release?: () => void; hold: boolean; fail: boolean } = { hold: false, fail: false };

@@ -4,18 +4,18 @@ import type { RecordYearGroup } from '@kit/common/services/records';
 import { Toast } from '@kit/common/services/toast';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../jest/renderScreen';
-import { screenHarness, setupUser } from '../../../jest/screenHarness';
-import type { RadarOption } from './chartOptions';
-import type { EChartProps } from './charts/chartTypes';
+import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../../jest/renderScreen';
+import { screenHarness, setupUser } from '../../../../jest/screenHarness';
+import type { RadarOption } from '../chartOptions';
+import type { EChartProps } from '../charts/chartTypes';
+import { getMyTest, getReport } from '../recordsApi';
+import type { Report } from '../recordTypes';
 import { MyTest } from './MyTest';
-import { getMyTest, getReport } from './recordsApi';
-import type { Report } from './recordTypes';
 
-jest.mock('./recordsApi');
+jest.mock('../recordsApi');
 
 const mockDrawn: EChartProps[] = [];
-jest.mock('./charts/ChartView', () => ({
+jest.mock('../charts/ChartView', () => ({
   ChartView: (props: EChartProps) => {
     mockDrawn.push(props);
     return null;

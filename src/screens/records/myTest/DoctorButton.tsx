@@ -1,0 +1,33 @@
+import { routerBus } from '@app/routerBus';
+import { t } from '@kit/common/strings/t';
+import { colors } from '@kit/common/theme/colors';
+import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
+import { StyleSheet, Text } from 'react-native';
+
+/** The header's way to the doctor's opinion on the record on show. */
+export function DoctorButton({ recordStudentId }: { recordStudentId: string }) {
+  return (
+    <PressableOpacity
+      onPress={() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId })}
+      accessibilityRole="button"
+      accessibilityLabel={t('report.doctor')}
+      // Drawn 26 high; a finger gets 44.
+      hitSlop={{ top: 9, bottom: 9 }}
+      style={styles.doctorButton}
+    >
+      <Text style={styles.doctorText}>{t('report.doctor')}</Text>
+    </PressableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  doctorButton: {
+    height: 26,
+    paddingHorizontal: 10,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
+});

@@ -1,0 +1,107 @@
+import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
+import { classifyCode } from '@kit/common/services/envelope';
+import { Toast } from '@kit/common/services/toast';
+import { t } from '@kit/common/strings/t';
+import { useCallback, useEffect, useState } from 'react';
+
+import { getMyTest, getReport } from '../recordsApi';
+import type { Report } from '../recordTypes';
+import {
+  type FirstChoice,
+  firstChoice,
+  planRecordId,
+  type RadarData,
+  radarFromReport,
+  yearChoice,
+} from '../report';
+
+const CLOSE_DELAY_MS = 1000;
+
+type Selection = FirstChoice;
+
+export interface ShownReport extends RadarData {
+  resultData: Report;
+}
+
+const EMPTY_SELECTION: Selection = {
+  topItemData: [],
+  leftOptions: [],
+  leftText: '',
+  rightOptions: [],
+  rightText: '',
+  rightStuentArr: [],
+  recordStudentId: '',
+};
+
+/**
+ * The year and plan on show and the report they chose: the choices first, then the first
+ * record's report; each new choice asks for its own report.
+ */
+export function useMyTestReport() {
+  const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
+  const [report, setReport] = useState<ShownReport | null>(null);
+  /** What the content area offers to run again while no report has arrived. */
+  const [failedStep, setFailedStep] = useState<(() => void) | null>(null);
+  const closeAfter = useTimedClose();
+
+  // A slower answer to an earlier choice must not replace the report of the latest one.
+  const requestReport = useEnvelopeRequest(getReport, {
+    onSuccess: (received) => {
+      const data = received ?? {};
+      setReport({ resultData: data, ...radarFromReport(data) });
+    },
+    // Once a report is drawn a failed one leaves it there; before that the content offers a retry.
+    onRefused: (_envelope, recordStudentId) => setFailedStep(() => () => loadReport(recordStudentId)),
+    onFailed: (recordStudentId) => setFailedStep(() => () => loadReport(recordStudentId)),
+  });
+  const loadReport = (recordStudentId: Parameters<typeof getReport>[0]) => {
+    setFailedStep(null);
+    void requestReport(recordStudentId);
+  };
+
+  const openFirst = (choice: Selection) => {
+    if (choice.recordStudentId !== '') {
+      loadReport(choice.recordStudentId);
+      return;
+    }
+    Toast.info(t('report.noReport'));
+    closeAfter(CLOSE_DELAY_MS);
+  };
+  // Any answer decides: without a record to show, the screen says so and closes.
+  const requestChoices = useEnvelopeRequest(getMyTest, {
+    onSuccess: (data) => {
+      const choice = firstChoice(data);
+      setSelection(choice);
+      openFirst(choice);
+    },
+    onRefused: (envelope) => {
+      setFailedStep(() => loadChoices);
+      // An expired login has put Login above this screen: "no report" would be untrue, and
+      // would cover the wrapper's own message.
+      if (classifyCode(envelope.code) === 'expired') return;
+      openFirst(firstChoice(undefined));
+    },
+    onFailed: () => setFailedStep(() => loadChoices),
+  });
+  const loadChoices = useCallback(() => {
+    setFailedStep(null);
+    void requestChoices();
+  }, [requestChoices]);
+
+  useEffect(loadChoices, [loadChoices]);
+
+  const chooseYear = (position: number, text: string) => {
+    const choice = yearChoice(selection.topItemData, position);
+    setSelection((current) => ({ ...current, ...choice, leftText: text }));
+    loadReport(choice.recordStudentId);
+  };
+
+  const choosePlan = (position: number, text: string) => {
+    const recordStudentId = planRecordId(selection.rightStuentArr, position);
+    setSelection((current) => ({ ...current, rightText: text, recordStudentId }));
+    loadReport(recordStudentId);
+  };
+
+  return { selection, report, failedStep, chooseYear, choosePlan };
+}
