@@ -7,6 +7,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { whenIdle } from '@kit/common/utils/whenIdle';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
@@ -60,7 +61,7 @@ const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: n
   index,
 });
 
-function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
+function ColumnContent({ page, width, isDrawn }: { page: ColumnPage; width: number; isDrawn: boolean }) {
   const hasBeenShown = useContext(PageChosen);
   // Larger text makes the news cards taller than their usual height: the list then measures them.
   const hasUsualRows = useWindowDimensions().fontScale <= 1;
@@ -74,6 +75,7 @@ function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
       testID={`home.column.${page.columnId}`}
+      isDrawn={isDrawn}
       {...(isVideo
         ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
         : { getItemLayout: hasUsualRows ? newsRowLayout : undefined })}
@@ -86,6 +88,10 @@ export function Home() {
   const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
   const [selectIndex, setSelectIndex] = useState(0);
   const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Lists drawn so far. Every list loads its first page with the screen, but only the chosen one
+  // draws its rows then; the others are drawn one per idle moment after it (or when chosen), so
+  // the first drawing of the screen builds one list instead of six.
+  const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
@@ -135,6 +141,16 @@ export function Home() {
     }, [requestBanner]),
   );
 
+  const hasScreen = banner !== undefined;
+  useEffect(() => {
+    if (!hasScreen) return;
+    const next = COLUMN_BUTTONS.findIndex(
+      (button, index) => button.page.kind !== 'coverage' && !drawnPages.has(index),
+    );
+    if (next < 0) return;
+    return whenIdle(() => setDrawnPages((drawn) => new Set(drawn).add(next)));
+  }, [hasScreen, drawnPages]);
+
   const { width, height } = useScreenSize();
   const isFocused = useIsFocused();
   // A new window width moves the pager with its pages, so the chosen one stays in view.
@@ -150,6 +166,7 @@ export function Home() {
     (index: number) => {
       setSelectIndex(index);
       setShownPages((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+      setDrawnPages((drawn) => (drawn.has(index) ? drawn : new Set(drawn).add(index)));
       pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
@@ -226,7 +243,7 @@ export function Home() {
             >
               <View style={styles.pageContent}>
                 <PageChosen.Provider value={shownPages.has(index)}>
-                  <ColumnContent page={button.page} width={width} />
+                  <ColumnContent page={button.page} width={width} isDrawn={drawnPages.has(index)} />
                 </PageChosen.Provider>
               </View>
               <View style={styles.pageBottom} />

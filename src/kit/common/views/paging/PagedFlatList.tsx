@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PagedListProps } from './pagedListProps';
 import { PagingFooter } from './PagingFooter';
@@ -35,6 +35,7 @@ export function PagedFlatList<T>({
     footerEmptyDataComponent,
     renderEmpty,
     style,
+    isDrawn = true,
     ...listProps
   } = props;
   const { state, pull, endReached, failureTapped } = usePagedList<T>(props, shared);
@@ -69,6 +70,9 @@ export function PagedFlatList<T>({
     ],
   );
 
+  // Hooks above run either way: a list not drawn yet still sends its requests and keeps its pages.
+  if (!isDrawn) return <View style={[styles.undrawn, style]} testID={listProps.testID} />;
+
   return (
     <PullGestureArea refreshing={refreshing} onRefresh={pull} style={style}>
       {(scrollStyle) => (
@@ -88,3 +92,5 @@ export function PagedFlatList<T>({
     </PullGestureArea>
   );
 }
+
+const styles = StyleSheet.create({ undrawn: { flex: 1 } });
