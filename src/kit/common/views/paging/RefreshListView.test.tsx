@@ -177,6 +177,26 @@ describe('RefreshListView', () => {
   });
 });
 
+describe('RefreshListView not drawn yet', () => {
+  it('loads its first page but draws no rows; once drawn it shows that page without asking again', async () => {
+    serve(column(3));
+    const list = (isDrawn: boolean) => (
+      <RefreshListView<Item> testID="list" url="/a" renderItem={renderItem} isDrawn={isDrawn} />
+    );
+    const view = await renderAsync(list(false));
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list')).toBeOnTheScreen();
+    expect(screen.queryByText('资讯1')).toBeNull();
+    expect(screen.queryByText('我是有底线的')).toBeNull();
+
+    await view.rerenderAsync(list(true));
+    expect(await screen.findByText('资讯3')).toBeOnTheScreen();
+    expect(screen.getByText('我是有底线的')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('RefreshListView and new inputs', () => {
   afterEach(() => jest.useRealTimers());
 
