@@ -9,6 +9,7 @@ import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { whenIdle } from '@kit/common/utils/whenIdle';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { ListDrawn } from '@kit/common/views/paging/ListDrawn';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -61,7 +62,7 @@ const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: n
   index,
 });
 
-function ColumnContent({ page, width, isDrawn }: { page: ColumnPage; width: number; isDrawn: boolean }) {
+function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   const hasBeenShown = useContext(PageChosen);
   // Larger text makes the news cards taller than their usual height: the list then measures them.
   const hasUsualRows = useWindowDimensions().fontScale <= 1;
@@ -75,7 +76,6 @@ function ColumnContent({ page, width, isDrawn }: { page: ColumnPage; width: numb
       renderItem={isVideo ? renderVideo : renderNews}
       showsVerticalScrollIndicator={false}
       testID={`home.column.${page.columnId}`}
-      isDrawn={isDrawn}
       {...(isVideo
         ? { numColumns: 2, columnWrapperStyle: styles.videoRow }
         : { getItemLayout: hasUsualRows ? newsRowLayout : undefined })}
@@ -243,7 +243,9 @@ export function Home() {
             >
               <View style={styles.pageContent}>
                 <PageChosen.Provider value={shownPages.has(index)}>
-                  <ColumnContent page={button.page} width={width} isDrawn={drawnPages.has(index)} />
+                  <ListDrawn.Provider value={drawnPages.has(index)}>
+                    <ColumnContent page={button.page} width={width} />
+                  </ListDrawn.Provider>
                 </PageChosen.Provider>
               </View>
               <View style={styles.pageBottom} />

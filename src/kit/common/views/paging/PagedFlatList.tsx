@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListDrawn } from './ListDrawn';
 import type { PagedListProps } from './pagedListProps';
 import { PagingFooter } from './PagingFooter';
 import { PullGestureArea, refreshControlFor } from './PullGestureArea';
@@ -35,10 +36,10 @@ export function PagedFlatList<T>({
     footerEmptyDataComponent,
     renderEmpty,
     style,
-    isDrawn = true,
     ...listProps
   } = props;
   const { state, pull, endReached, failureTapped } = usePagedList<T>(props, shared);
+  const isDrawn = useContext(ListDrawn);
   const refreshing = refreshingInput === 1;
 
   const footer = useCallback(

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { setupUser } from '../../../../../jest/screenHarness';
+import { ListDrawn } from './ListDrawn';
 import { RefreshListView } from './RefreshListView';
 
 // react-native requires a component's module on its first use, which would fall inside the first
@@ -178,10 +179,16 @@ describe('RefreshListView', () => {
 });
 
 describe('RefreshListView not drawn yet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('loads its first page but draws no rows; once drawn it shows that page without asking again', async () => {
     serve(column(3));
+    const props = { testID: 'list', url: '/a', renderItem };
     const list = (isDrawn: boolean) => (
-      <RefreshListView<Item> testID="list" url="/a" renderItem={renderItem} isDrawn={isDrawn} />
+      <ListDrawn.Provider value={isDrawn}>
+        <RefreshListView<Item> {...props} />
+      </ListDrawn.Provider>
     );
     const view = await renderAsync(list(false));
     await act(async () => undefined);
@@ -193,6 +200,8 @@ describe('RefreshListView not drawn yet', () => {
     await view.rerenderAsync(list(true));
     expect(await screen.findByText('资讯3')).toBeOnTheScreen();
     expect(screen.getByText('我是有底线的')).toBeOnTheScreen();
+    // Turning the drawing on is no new input: it triggers no reload.
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

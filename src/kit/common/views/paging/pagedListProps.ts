@@ -22,9 +22,4 @@ export interface PagedListProps<T>
   listRef?: Ref<FlatList<T>>;
   /** Called with 1 once a pull has started a reload. */
   onHeaderRefresh?: (state: 1) => void;
-  /**
-   * While false the list loads its pages as usual but draws no rows, only an empty box in its
-   * place; the rows are drawn from the pages already loaded once it turns true. Defaults to true.
-   */
-  isDrawn?: boolean;
 }
