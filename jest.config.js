@@ -6,7 +6,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/betweenTests.ts', '<rootDir>/jest/settleAfterEach.ts'],
   // The same aliases as tsconfig's paths, which Metro reads by itself.
   moduleNameMapper: {
     '^@(app|kit|platform|screens|video)/(.*)$': '<rootDir>/src/$1/$2',

@@ -1,4 +1,4 @@
-// Proves WCAG 2.1 AA in the web build: axe and composited contrast on every screen at a phone's size, finger-sized touch areas, the data a screen reader gets, the keyboard walk on a desktop, and the browser's 200 % zoom.
+// Proves WCAG 2.1 AA in the web build: axe and composited contrast on every screen at a phone's size, finger-sized touch areas, the data a screen reader gets, the keyboard walk on a desktop, the browser's 200 % zoom, and text at twice the browser's default font size.
 import type { Locator, Page } from '@playwright/test';
 
 import { auditCounts, expectWcagAA } from './support/a11y';
@@ -358,6 +358,33 @@ test.describe('the keyboard on a desktop', { tag: '@desktop' }, () => {
   });
 });
 
+/**
+ * The consent dialog fits the window with both buttons at its foot, each a finger high; its text
+ * scrolls inside it, under none of the buttons, so the check box at its end can be reached and
+ * ticked; then 同意 closes it.
+ */
+async function expectConsentFitsAndAccept(page: Page, dialog: Locator) {
+  const viewport = page.viewportSize();
+  const box = await dialog.boundingBox();
+  const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
+  const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
+  if (!viewport || !box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  for (const button of [agree, decline]) {
+    expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    expect(button.height).toBeGreaterThanOrEqual(44);
+  }
+  const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
+  await check.scrollIntoViewIfNeeded();
+  const checkBox = await check.boundingBox();
+  if (!checkBox) throw new Error('the check box is not drawn');
+  expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
+  await check.click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** The controls of the page that reach past the window's left or right edge, by their names. */
 const controlsOutside = (page: Page) =>
   page.evaluate(() => {
@@ -386,27 +413,7 @@ test.describe('text at 200 %', () => {
     await expect(dialog).toBeVisible();
     expect(await controlsOutside(page)).toEqual([]);
 
-    const box = await dialog.boundingBox();
-    const agree = await page.getByRole('button', { name: '同意' }).boundingBox();
-    const decline = await page.getByRole('button', { name: '暂不使用' }).boundingBox();
-    if (!box || !agree || !decline) throw new Error('the dialog or its buttons are not drawn');
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(422);
-    // Both buttons lie at the foot of the box, each at least a finger high.
-    for (const button of [agree, decline]) {
-      expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
-      expect(button.height).toBeGreaterThanOrEqual(44);
-    }
-
-    // The text scrolls inside the box, under none of the buttons: its last line, the check box, can be reached and ticked.
-    const check = page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' });
-    await check.scrollIntoViewIfNeeded();
-    const checkBox = await check.boundingBox();
-    if (!checkBox) throw new Error('the check box is not drawn');
-    expect(checkBox.y + checkBox.height).toBeLessThanOrEqual(agree.y + 0.5);
-    await check.click();
-    await page.getByRole('button', { name: '同意' }).click();
-    await expect(dialog).toBeHidden();
+    await expectConsentFitsAndAccept(page, dialog);
   });
 
   test('the news tab keeps room for its cards and scrolls to them', async ({ page }) => {
@@ -438,6 +445,73 @@ test.describe('text at 200 %', () => {
     expect(isWhole).toBe(true);
     await page.getByRole('button', { name: '显示密码' }).click();
     await expect(page.getByRole('button', { name: '隐藏密码' })).toBeVisible();
+    await login(page);
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  });
+});
+
+/** Sets the browser's default font size, the user's own setting (not a style of the page's). */
+async function setDefaultFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+/** The computed font size, in px, of the first text node inside `locator`. */
+const drawnFontSize = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    const text = walker.nextNode()?.parentElement;
+    return text ? parseFloat(getComputedStyle(text).fontSize) : 0;
+  });
+
+test.describe('text at the browser font size of 32 px', () => {
+  // Twice the browser's default of 16 px: text twice as large on a phone of the usual width.
+  test.beforeEach(async ({ page }) => setDefaultFontSize(page, 32));
+
+  test('the consent dialog draws its text twice as large, above its buttons, and fits the screen', async ({
+    page,
+  }) => {
+    await openApp(page, { accepted: false });
+    const dialog = page.getByTestId('consent.dialog');
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+    // The agreement's text and its links are 14 px at the default size, the buttons' labels 16 px.
+    expect(await drawnFontSize(dialog.getByRole('link').first())).toBe(28);
+    expect(await drawnFontSize(page.getByRole('button', { name: '同意' }))).toBe(32);
+    expect(await controlsOutside(page)).toEqual([]);
+
+    await expectConsentFitsAndAccept(page, dialog);
+  });
+
+  test('login draws its text twice as large and keeps its fields, the eye and the captcha on screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tab(page, '我的').click();
+    const screen = page.getByTestId('login.screen');
+    await expect(screen).toBeVisible();
+    await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+    // The title is 26 px at the default size, the fields' text 15 px.
+    expect(await drawnFontSize(page.getByRole('heading', { name: 'Ondavo' }))).toBe(52);
+    const account = page.getByPlaceholder('请输入账号');
+    expect(await account.evaluate((field) => parseFloat(getComputedStyle(field).fontSize))).toBe(30);
+    expect(await controlsOutside(page)).toEqual([]);
+
+    const captcha = page.getByTestId('login.captcha');
+    await expect(captcha).not.toHaveText('');
+    const isWhole = await captcha.evaluate((box) => {
+      const text = box.querySelector('[dir="auto"]');
+      return (
+        text !== null &&
+        text.scrollWidth <= text.clientWidth + 1 &&
+        text.scrollHeight <= text.clientHeight + 1
+      );
+    });
+    expect(isWhole).toBe(true);
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await expect(page.getByRole('button', { name: '隐藏密码' })).toBeInViewport({ ratio: 1 });
     await login(page);
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
   });

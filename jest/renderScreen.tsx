@@ -1,5 +1,5 @@
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,6 +7,11 @@ import type { ComponentType } from 'react';
 import { settleFrames } from './screenHarness';
 
 const Stack = createStackNavigator();
+
+/** Moves the rendered navigator: `navigate(SCREEN_ABOVE)` puts another screen above the one under test. */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+export const SCREEN_ABOVE = 'ScreenAbove';
+const Above = () => null;
 
 /**
  * Renders one screen the way the app shows it: inside a navigator (so focus
@@ -18,9 +23,10 @@ export async function renderScreen(
 ) {
   const rendered = await renderAsync(
     <>
-      <NavigationContainer>
+      <NavigationContainer ref={testNavigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name={SCREEN_ABOVE} component={Above} />
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />

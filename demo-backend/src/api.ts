@@ -1,5 +1,6 @@
 import { parseJson } from './body';
 import { type Envelope, sessionExpired } from './envelope';
+import type { LoginThrottle } from './loginThrottle';
 import type { ServerOptions } from './options';
 import type { StudentSeed } from './seed/students';
 import type { CaptchaStore, Session, SessionStore } from './sessions';
@@ -15,8 +16,10 @@ export interface ApiRequest {
   rawQuery: string;
   params: Record<string, string>;
   body: Buffer;
-  /** scheme://host:port of this request, for the absolute addresses in answers. */
+  /** The configured public origin (scheme://host:port), for the absolute addresses in answers. */
   origin: string;
+  /** The client's network address, for the login throttle. */
+  client: string;
   authorization: string | undefined;
 }
 
@@ -26,6 +29,7 @@ export interface AppContext {
   state: DemoState;
   sessions: SessionStore;
   captchas: CaptchaStore;
+  logins: LoginThrottle;
 }
 
 export type Handler = (req: ApiRequest, app: AppContext) => Envelope | Promise<Envelope>;

@@ -1,5 +1,6 @@
 import { type AppContext, jsonBody, requireSession, requireStudent, type Route } from './api';
 import { ok, refused } from './envelope';
+import { accountKey, clientKey } from './loginThrottle';
 import { hashPassword, type PasswordHash, verifyPassword } from './passwords';
 import { readText } from './validate';
 
@@ -33,8 +34,17 @@ export const loginRoutes: Route[] = [
       if (captcha === 'expired') throw refused('验证码已失效，请点击验证码刷新');
       if (captcha === 'wrong') throw refused('验证码错误');
 
+      // Known and unknown accounts are throttled alike, and a locked one is refused at once.
+      const keys = [accountKey(username), clientKey(req.client)];
+      const wait = app.logins.lockedFor(keys);
+      if (wait > 0) throw refused(`登录失败次数过多，请${Math.ceil(wait / 60_000)}分钟后再试`);
+
       const account = await checkCredentials(app, username, password);
-      if (!account) throw refused('账号或密码错误');
+      if (!account) {
+        app.logins.fail(keys);
+        throw refused('账号或密码错误');
+      }
+      app.logins.succeed(accountKey(username));
       return ok({ token: app.sessions.open(account.username, account.studentId) }, '登录成功');
     },
   },

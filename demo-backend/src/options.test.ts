@@ -32,6 +32,7 @@ describe('settings from the environment', () => {
       DEMO_BIG_COLUMN: '1000',
       DEMO_BIG_COUNT: '2000',
       CORS_ORIGINS: 'http://127.0.0.1:8081, http://localhost:19006',
+      PUBLIC_ORIGIN: 'http://10.0.2.2:8610',
     });
     assert.deepEqual(options, {
       port: 0,
@@ -43,6 +44,7 @@ describe('settings from the environment', () => {
       bigColumn: 1000,
       bigCount: 2000,
       corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:19006'],
+      publicOrigin: 'http://10.0.2.2:8610',
     });
   });
 
@@ -59,6 +61,7 @@ describe('settings from the environment', () => {
     [{ CORS_ORIGINS: 'http://127.0.0.1:8081/app' }, /CORS_ORIGINS/],
     [{ HOST: 'my-laptop.local' }, /HOST must be an IP address/],
     [{ HOST: '0.0.0.0', DEMO_FAULTS: '1' }, /loopback address only/],
+    [{ HOST: '0.0.0.0' }, /needs PUBLIC_ORIGIN/],
   ] as const) {
     it(`refuses ${JSON.stringify(env)}`, () => {
       assert.throws(() => optionsFromEnv(env), message);
@@ -68,7 +71,9 @@ describe('settings from the environment', () => {
 
 describe('HOST, for a phone on the same network', () => {
   it('listens where HOST says, and the printed address stays one that this machine reaches', () => {
-    assert.equal(optionsFromEnv({ HOST: '0.0.0.0' }).host, '0.0.0.0');
+    const lan = optionsFromEnv({ HOST: '0.0.0.0', PUBLIC_ORIGIN: 'http://192.168.1.20:8610' });
+    assert.equal(lan.host, '0.0.0.0');
+    assert.equal(lan.publicOrigin, 'http://192.168.1.20:8610');
     assert.deepEqual(['0.0.0.0', '::', '192.168.1.20', '::1'].map(localAddress), [
       '127.0.0.1',
       '127.0.0.1',

@@ -18,6 +18,11 @@ export interface ServerOptions {
   bigCount?: number;
   /** Origins (scheme://host:port) allowed to call across origins, e.g. Expo's dev server. */
   corsOrigins: string[];
+  /**
+   * The origin (scheme://host:port) under which clients reach this server; every absolute
+   * address in an answer is built from it. Default: the server's own address.
+   */
+  publicOrigin?: string;
   /** Clock in milliseconds; tests pass their own to move time. */
   now?: () => number;
 }
@@ -68,6 +73,14 @@ function readOrigins(text: string | undefined): string[] {
   });
 }
 
+function readPublicOrigin(text: string | undefined): string | undefined {
+  if (!text?.trim()) return undefined;
+  const [origin] = readOrigins(text.trim());
+  if (origin === undefined || text.includes(','))
+    throw new Error(`PUBLIC_ORIGIN must be one origin, got "${text}"`);
+  return origin;
+}
+
 const isLoopback = (address: string): boolean => address === '::1' || address.startsWith('127.');
 
 function readHost(env: NodeJS.ProcessEnv, faults: boolean): string {
@@ -93,9 +106,18 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     throw new Error('DEMO_BIG_COLUMN needs DEMO_BIG_COUNT');
   }
   const faults = env.DEMO_FAULTS === '1';
+  const host = readHost(env, faults);
+  const publicOrigin = readPublicOrigin(env.PUBLIC_ORIGIN);
+  // Addresses in answers never come from the request's Host header; a server that other machines
+  // reach must be told the origin they use, or its covers and links would point at 127.0.0.1.
+  if (!isLoopback(host) && publicOrigin === undefined) {
+    throw new Error(
+      `HOST=${host} needs PUBLIC_ORIGIN, the origin a phone reaches, such as http://192.168.1.20:8610`,
+    );
+  }
   return defaultOptions({
     port: readInt(env, 'PORT', 0, 65535) ?? DEFAULT_PORT,
-    host: readHost(env, faults),
+    host,
     faults,
     distDir: env.DIST_DIR?.trim() ? path.resolve(env.DIST_DIR) : DEFAULT_DIST_DIR,
     sessionTtlSeconds: readInt(env, 'SESSION_TTL_SECONDS', 1, 31_536_000) ?? DEFAULT_SESSION_TTL_SECONDS,
@@ -103,5 +125,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     bigColumn,
     bigCount: bigColumn === undefined ? undefined : bigCount,
     corsOrigins: readOrigins(env.CORS_ORIGINS),
+    publicOrigin,
   });
 }

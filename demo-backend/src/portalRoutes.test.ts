@@ -108,10 +108,10 @@ describe('column resource paging', () => {
     }
   });
 
-  it('builds every absolute address from the Host the client used', async () => {
+  it('builds every absolute address from the configured origin, never from the Host header', async () => {
     const json = JSON.stringify({ columnId: 1004, status: 2, page: 1, limit: 3 });
-    const send = async (host: string) => {
-      const res = await rawRequest(server, {
+    const send = async (target: TestServer, host: string) => {
+      const res = await rawRequest(target, {
         path: LIST,
         method: 'POST',
         headers: { Host: host, 'Content-Type': 'application/json' },
@@ -119,14 +119,21 @@ describe('column resource paging', () => {
       });
       return JSON.parse(res.text) as Envelope<Item[]>;
     };
-    const banner = await send('10.0.2.2:8610');
-    assert.equal(banner.data.length, 3);
-    for (const item of banner.data) {
-      assert.match(item.cover, /^http:\/\/10\.0\.2\.2:8610\/media\/banner\/banner-\d\.jpg$/);
-      assert.ok(!item.richText.includes('{{origin}}'));
+    for (const host of ['10.0.2.2:8610', 'evil.test"><script>', 'evil.test']) {
+      const { data } = await send(server, host);
+      assert.equal(data.length, 3);
+      for (const item of data) {
+        assert.ok(item.cover.startsWith(`${server.url}/media/banner/`), item.cover);
+        assert.ok(!item.richText.includes('{{origin}}') && !item.richText.includes('evil'));
+      }
     }
-    const forged = await send('evil.test"><script>');
-    assert.match(present(forged.data[0]).cover, new RegExp(`^${server.url}/`));
+    const emulator = await startTestServer({ publicOrigin: 'http://10.0.2.2:8610' });
+    try {
+      const { data } = await send(emulator, 'evil.test');
+      assert.match(present(data[0]).cover, /^http:\/\/10\.0\.2\.2:8610\/media\/banner\/banner-\d\.jpg$/);
+    } finally {
+      await emulator.close();
+    }
   });
 
   it('points the video items at files the server serves, one name escaped', async () => {

@@ -9,11 +9,13 @@ import { ApiError, EXPIRED_MSG, notFound, sendError, sendJson } from './envelope
 import { type Fault, FaultStore, RequestLog } from './faults';
 import { h5Routes } from './h5Routes';
 import { loginRoutes } from './loginRoutes';
+import { LoginThrottle } from './loginThrottle';
 import { myRoutes } from './myRoutes';
 import { defaultOptions, localAddress, type ServerOptions } from './options';
 import { portalRoutes } from './portalRoutes';
 import { matchRoute } from './router';
 import { scanRoutes } from './scanRoutes';
+import { applySecurityHeaders } from './securityHeaders';
 import { CaptchaStore, SessionStore } from './sessions';
 import { serveSite } from './site';
 import { createState } from './state';
@@ -34,14 +36,6 @@ const ROUTES: readonly Route[] = [
   ...portalRoutes,
   ...scanRoutes,
 ];
-
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The origin the client used, so that addresses in answers work on any port; a malformed Host is not echoed. */
-function requestOrigin(req: http.IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host !== undefined && HOST_HEADER.test(host) ? `http://${host}` : fallback;
-}
 
 function parseRequestUrl(raw: string | undefined): URL {
   try {
@@ -65,11 +59,14 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
     state: await createState(newsOptions),
     sessions: new SessionStore(options.sessionTtlSeconds * 1000, now),
     captchas: new CaptchaStore(now),
+    logins: new LoginThrottle(now),
   };
   const faults = new FaultStore();
   const requests = new RequestLog();
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
+  // Never the request's Host header: that is the client's to choose.
+  const publicOrigin = () => options.publicOrigin ?? `http://${localAddress(options.host)}:${port}`;
 
   const control = {
     faults,
@@ -79,6 +76,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
       app.state = await createState(newsOptions);
       app.sessions.clear();
       app.captchas.clear();
+      app.logins.clear();
       faults.clear();
       requests.clear();
     },
@@ -97,6 +95,11 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   async function applyFault(fault: Fault, res: http.ServerResponse): Promise<boolean> {
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.hang) return true; // never answered; close() cuts the connection
+    if (fault.drop) {
+      // The connection ends without an answer, as when nothing listens.
+      res.socket?.destroy();
+      return true;
+    }
     if (fault.body === 'html') {
       res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(
@@ -132,7 +135,8 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
         rawQuery: rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '',
         params: match.params,
         body,
-        origin: requestOrigin(req, `http://${localAddress(options.host)}:${port}`),
+        origin: publicOrigin(),
+        client: req.socket.remoteAddress ?? '',
         authorization: req.headers.authorization,
       },
       app,
@@ -141,6 +145,7 @@ export async function startServer(overrides: Partial<ServerOptions> = {}): Promi
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    applySecurityHeaders(res);
     const url = parseRequestUrl(req.url);
     if (handleCors(req, res, options.corsOrigins)) return;
     const body = await readBody(req);

@@ -35,6 +35,13 @@ export class SessionStore {
     this.sessions.delete(token);
   }
 
+  /** Ends every session of `username` except the one of `keepToken`. */
+  closeOthers(username: string, keepToken: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.username === username && token !== keepToken) this.sessions.delete(token);
+    }
+  }
+
   clear(): void {
     this.sessions.clear();
   }

@@ -19,6 +19,8 @@ export const userRoutes: Route[] = [
       if (!account || !(await verifyPassword(rawPass, account.password))) throw refused('原密码错误');
       if (newPass !== conformPass) throw refused('两次输入的新密码不一致');
       account.password = await hashPassword(newPass);
+      // Whoever else holds a session of this account (a lost phone, a shared computer) is out.
+      app.sessions.closeOthers(session.username, session.token);
       return ok(null, '修改密码成功');
     },
   },

@@ -34,6 +34,8 @@ export async function armFault(
     body?: 'html' | 'null';
     delayMs?: number;
     hang?: boolean;
+    /** Cuts the connection without an answer, as when nothing listens. */
+    drop?: boolean;
   },
 ) {
   const response = await page.request.post(`${origin()}/__demo/fault`, { data: fault });

@@ -2,6 +2,7 @@ import { session } from '@kit/common/services/session';
 import { restoreToken } from '@kit/common/services/tokenRecord';
 import { colors } from '@kit/common/theme/colors';
 import { _ } from '@kit/common/utils/_';
+import { ErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
@@ -69,7 +70,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
-            <AppContainer />
+            <ErrorBoundary name="AppRoot">
+              <AppContainer />
+            </ErrorBoundary>
             <BottomSpacer />
             <ToastHost />
           </View>

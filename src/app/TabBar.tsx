@@ -3,7 +3,7 @@ import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { session } from '@kit/common/services/session';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -71,7 +71,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 44,
+    // A minimum: larger text makes the labels, and so the bar, taller.
+    minHeight: 44,
     flexDirection: 'row',
     backgroundColor: colors.tabBarBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -92,5 +93,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textOnDark, fontSize: fontSize.xxs, lineHeight: 12, textAlign: 'center' },
+  badgeText: {
+    color: colors.textOnDark,
+    fontSize: fontSize.xxs,
+    lineHeight: lineHeight.badge,
+    textAlign: 'center',
+  },
 });

@@ -1,3 +1,4 @@
+import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { LazyScan } from '@kit/scan/LazyScan';
 import { Home } from '@screens/home/Home';
 import type { ComponentType } from 'react';
@@ -10,7 +11,7 @@ import type { RegisteredRouteName, TabName } from './routes';
 // needed at start; every other screen's code comes when it is first opened.
 type Screen = ComponentType;
 
-export const tabScreens: Record<TabName, Screen> = {
+const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
   Queter: lazyScreen(() => import('@screens/survey/Queter').then((module) => module.Queter)),
   UserCenter: lazyScreen(() =>
@@ -18,7 +19,7 @@ export const tabScreens: Record<TabName, Screen> = {
   ),
 };
 
-export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
+const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
   Login: lazyScreen(() => import('@screens/account/Login').then((module) => module.Login)),
   ChangePassword: lazyScreen(() =>
     import('@screens/account/ChangePassword').then((module) => module.ChangePassword),
@@ -36,3 +37,16 @@ export const stackScreens: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> 
   WkView: lazyScreen(() => import('@screens/web/WkView').then((module) => module.WkView)),
   DoctorOpin: lazyScreen(() => import('@screens/records/DoctorOpin').then((module) => module.DoctorOpin)),
 };
+
+// Each screen's content sits in a boundary of its own: a render error there leaves the
+// tab bar and the other screens alive. Tab screens have no way back, stack screens do.
+function bound<K extends string>(screens: Record<K, Screen>, hasBack: boolean): Record<K, Screen> {
+  const result = {} as Record<K, Screen>;
+  for (const name of Object.keys(screens) as K[]) {
+    result[name] = withErrorBoundary(screens[name], { name, hasBack });
+  }
+  return result;
+}
+
+export const tabScreens = bound(tabScreenComponents, false);
+export const stackScreens = bound(stackScreenComponents, true);

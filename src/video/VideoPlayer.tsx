@@ -11,6 +11,7 @@ import type {
   VideoErrorReport,
   VideoLoadReport,
   VideoProgressReport,
+  VideoReports,
   VideoSeekReport,
 } from '@platform/video/types';
 import { mediaVolume } from '@platform/volume';
@@ -107,20 +108,10 @@ export interface VideoPlayerHandle {
 /** Playback settings a host may add; the player sets the ones it owns itself. */
 type ExtraPlaybackSettings = Omit<
   PlaybackViewProps,
-  'source' | 'paused' | 'repeat' | 'ref' | 'style' | keyof PlayerReports
+  'source' | 'paused' | 'repeat' | 'ref' | 'style' | keyof VideoReports
 >;
 
-interface PlayerReports {
-  onLoad?(report: VideoLoadReport): void;
-  onProgress?(report: VideoProgressReport): void;
-  onBuffer?(report: VideoBufferReport): void;
-  onEnd?(): void;
-  onError?(report: VideoErrorReport): void;
-  onSeek?(report: VideoSeekReport): void;
-  onReadyForDisplay?(): void;
-}
-
-export interface VideoPlayerProps extends PlayerReports, ExtraPlaybackSettings {
+export interface VideoPlayerProps extends VideoReports, ExtraPlaybackSettings {
   /** Address of the video. */
   url?: string;
   /** Start playing as soon as the player is shown. */

@@ -5,7 +5,7 @@ import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { scanColors } from '@kit/common/theme/scan';
 import { space } from '@kit/common/theme/spacing';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
@@ -188,7 +188,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     gap: space.ml,
   },
-  noticeText: { color: scanColors.noticeText, fontSize: fontSize.md, lineHeight: 20, textAlign: 'center' },
+  noticeText: {
+    color: scanColors.noticeText,
+    fontSize: fontSize.md,
+    lineHeight: lineHeight.body,
+    textAlign: 'center',
+  },
   noticeButton: { paddingHorizontal: space.xl },
   noticeButtonText: { fontSize: fontSize.md },
   bottom: { flex: 1, alignItems: 'center', paddingTop: space.xxl },

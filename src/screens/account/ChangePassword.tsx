@@ -1,5 +1,5 @@
-import { routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { space } from '@kit/common/theme/spacing';
@@ -17,7 +17,8 @@ import { changePass } from './userApi';
 
 /** Sets a new password from the old one and the new one twice; the user stays signed in. */
 export function ChangePassword() {
-  const { isActive, later } = useScreenLife();
+  const { isActive } = useScreenLife();
+  const closeAfter = useTimedClose();
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [confirmPass, setConfirmPass] = useState('');
@@ -40,7 +41,7 @@ export function ChangePassword() {
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
     Toast.success(t('changePassword.succeeded'), SUCCESS_TOAST_MS);
-    later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+    closeAfter(CLOSE_DELAY_MS);
   };
 
   return (

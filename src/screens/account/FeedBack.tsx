@@ -1,11 +1,12 @@
 import { routerBus } from '@app/routerBus';
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { space } from '@kit/common/theme/spacing';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { Button } from '@kit/common/views/forms/Button';
 import { TextField } from '@kit/common/views/forms/TextField';
@@ -22,7 +23,8 @@ export const CONTENT_LIMIT = 100;
 
 /** Sends a question or a problem report: a title, a contact phone and a short description. */
 export function FeedBack() {
-  const { isActive, later } = useScreenLife();
+  const { isActive } = useScreenLife();
+  const closeAfter = useTimedClose();
   const [title, setTitle] = useState('');
   const [phone, setPhone] = useState('');
   const [content, setContent] = useState('');
@@ -45,7 +47,7 @@ export function FeedBack() {
     if (!isActive() || !_.isSuccess(envelope.code)) return;
     isClosing.current = true;
     Toast.success(t('feedBack.succeeded'), SUCCESS_TOAST_MS);
-    later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+    closeAfter(CLOSE_DELAY_MS);
   };
 
   return (
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
   areaInput: {
     minHeight: 116,
     fontSize: fontSize.sm,
-    lineHeight: 20,
+    lineHeight: lineHeight.body,
     paddingTop: space.sm,
     paddingBottom: space.sm,
   },

@@ -1,8 +1,9 @@
 import { Concealable } from '@kit/common/a11y/Concealable';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
-import { fontSize } from '@kit/common/theme/typography';
+import { fontSize, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { displayText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -110,16 +111,16 @@ export function BannerCarousel({ items }: { items: readonly ColumnItem[] }) {
             style={[styles.slide, { width }]}
             testID={`home.banner.item.${index}`}
             accessible={index < items.length}
-            accessibilityLabel={item.name ?? ''}
+            accessibilityLabel={displayText(item.name)}
             // The copy of the first slide that lets it loop is for the eye only.
             isConcealed={index >= items.length}
           >
-            {item.cover ? (
+            {typeof item.cover === 'string' && item.cover ? (
               <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="stretch" />
             ) : null}
             <View style={styles.caption}>
               <Text style={styles.captionText} numberOfLines={1}>
-                {item.name ?? ''}
+                {displayText(item.name)}
               </Text>
             </View>
           </Concealable>
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.chip,
   },
-  pauseGlyph: { color: colors.textOnDark, fontSize: fontSize.s, lineHeight: 14 },
+  pauseGlyph: { color: colors.textOnDark, fontSize: fontSize.s, lineHeight: lineHeight.glyph },
 });

@@ -7,7 +7,7 @@ import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { fontSize, fontWeight, lineHeight } from '@kit/common/theme/typography';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { nameEnclosingDialog } from '@platform/dialogName';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginHorizontal: 20,
     fontSize: fontSize.md,
-    lineHeight: 22,
+    lineHeight: lineHeight.reading,
     color: colors.textBody,
   },
   link: { color: BLUE, textDecorationLine: 'underline' },

@@ -75,13 +75,13 @@ beforeEach(async () => {
 });
 
 describe('Home lifecycle', () => {
-  it('draws nothing, not even the consent dialog, until the banner has come; then all six lists ask at once', async () => {
+  it('draws only the consent dialog until the banner has come; then all six lists ask at once', async () => {
     const banner = deferred<Envelope<ColumnItem[]>>();
     bannerMock.mockReturnValue(banner.promise as ReturnType<typeof getBanner>);
     await renderHome();
     await act(async () => undefined);
     expect(screen.queryByText('Ondavo')).toBeNull();
-    expect(screen.queryByText('服务协议与隐私政策')).toBeNull();
+    expect(screen.getByText('服务协议与隐私政策')).toBeOnTheScreen();
     expect(fetchMock).not.toHaveBeenCalled();
 
     await act(async () => banner.resolve(ok(BANNER)));
@@ -89,6 +89,17 @@ describe('Home lifecycle', () => {
     expect(screen.getByText('守护明亮双眸')).toBeOnTheScreen();
     expect(listedColumns().sort()).toEqual([1000, 1001, 1002, 1005, 1006, 1007]);
     expect(bannerMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the agreements, and takes them, though the banner request fails', async () => {
+    bannerMock.mockRejectedValue({});
+    await renderHome();
+    expect(await screen.findByText('服务协议与隐私政策')).toBeOnTheScreen();
+    const user = setupUser();
+    await user.press(screen.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' }));
+    await user.press(screen.getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(screen.queryByText('服务协议与隐私政策')).toBeNull());
+    expect(await AsyncStorage.getItem(FLAG)).toBe('1');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { ImgSource } from '@kit/common/img-source/ImgSource';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
+import { textScale } from '@kit/common/theme/textScale';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { whenIdle } from '@kit/common/utils/whenIdle';
@@ -45,18 +46,23 @@ const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
 const MIN_PAGER_HEIGHT = 200;
 const HEADER_AND_SELECTOR = 360;
 
-/** The banner items of a successful answer; anything but a list counts as an empty one. */
-function bannerItems(data: unknown): ColumnItem[] {
-  if (Array.isArray(data)) return data as ColumnItem[];
-  const list = (data as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? (list as ColumnItem[]) : [];
+/**
+ * The banner items of a successful answer; anything but a list counts as an empty one, and an
+ * entry that is not a record (a null in the list) is no item.
+ */
+export function bannerItems(data: unknown): ColumnItem[] {
+  const list = Array.isArray(data) ? data : (data as { list?: unknown } | null | undefined)?.list;
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is ColumnItem => typeof item === 'object' && item !== null);
 }
 
-const renderNews = ({ item }: { item: ColumnItem }) => <NewsCard item={item} />;
-const renderVideo = ({ item }: { item: ColumnItem }) => <VideoCard item={item} />;
+// A list answer may hold nulls among its records: they draw nothing.
+type ListEntry = ColumnItem | null;
+const renderNews = ({ item }: { item: ListEntry }) => (item ? <NewsCard item={item} /> : null);
+const renderVideo = ({ item }: { item: ListEntry }) => (item ? <VideoCard item={item} /> : null);
 // At the usual text size every news row is as high as the next: the list places rows without
 // measuring each one.
-const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: number) => ({
+const newsRowLayout = (_data: ArrayLike<ListEntry> | null | undefined, index: number) => ({
   length: NEWS_ROW_HEIGHT,
   offset: NEWS_ROW_HEIGHT * index,
   index,
@@ -65,12 +71,12 @@ const newsRowLayout = (_data: ArrayLike<ColumnItem> | null | undefined, index: n
 function ColumnContent({ page, width }: { page: ColumnPage; width: number }) {
   const hasBeenShown = useContext(PageChosen);
   // Larger text makes the news cards taller than their usual height: the list then measures them.
-  const hasUsualRows = useWindowDimensions().fontScale <= 1;
+  const hasUsualRows = useWindowDimensions().fontScale * textScale <= 1;
   // The coverage page is pictures only and asks for nothing: it is built when first chosen.
   if (page.kind === 'coverage') return hasBeenShown ? <CoveragePage width={width} /> : null;
   const isVideo = page.kind === 'video';
   return (
-    <RefreshListView<ColumnItem>
+    <RefreshListView<ListEntry>
       url={COLUMN_LIST_PATH}
       params={columnParams(page.columnId)}
       renderItem={isVideo ? renderVideo : renderNews}
@@ -176,90 +182,93 @@ export function Home() {
   const pagerHeight = Math.max(height - HEADER_AND_SELECTOR, MIN_PAGER_HEIGHT);
   const isShort = pagerHeight > height - HEADER_AND_SELECTOR;
 
-  if (!banner) return <View style={styles.blank} testID="home.blank" />;
-
+  // Nothing but the consent dialog until the banner has come. The dialog does not wait for it:
+  // with a banner request that fails, the agreements would never be offered; and it keeps its
+  // place in the tree when the rest arrives, so it is not opened a second time.
   return (
     // The pages beside the chosen one lie outside the column: the screen clips them away.
-    <View style={styles.screen} testID="home.screen">
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.screenContent}
-        scrollEnabled={isShort}
-        showsVerticalScrollIndicator={false}
-      >
-        {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
-        <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
-          <AppStatusBar barStyle="dark-content" />
-          <View style={styles.titleBar}>
-            <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
-            <Text style={styles.titleText} accessibilityRole="header">
-              Ondavo
-            </Text>
-          </View>
-        </SafeAreaView>
-        <BannerCarousel items={banner} />
+    <View style={banner ? styles.screen : styles.blank} testID={banner ? 'home.screen' : 'home.blank'}>
+      {banner ? (
         <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.selector}
-          contentContainerStyle={styles.selectorRow}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t('home.columns')}
-        >
-          {COLUMN_BUTTONS.map((button, index) => (
-            <Pressable
-              key={button.label}
-              {...radio(index)}
-              onPress={() => choose(index)}
-              accessibilityRole="radio"
-              accessibilityLabel={button.label}
-              accessibilityState={{ checked: index === selectIndex }}
-              aria-checked={index === selectIndex}
-              testID={`home.selector.${index}`}
-            >
-              <Image
-                source={index === selectIndex ? button.chosenPicture : button.picture}
-                style={styles.selectorPicture}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-        <ScrollView
-          ref={pagerRef}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
+          style={styles.fill}
+          contentContainerStyle={styles.screenContent}
+          scrollEnabled={isShort}
           showsVerticalScrollIndicator={false}
-          style={[styles.pager, { height: pagerHeight }]}
         >
-          {COLUMN_BUTTONS.map((button, index) => (
-            <Concealable
-              key={button.label}
-              isConcealed={index !== selectIndex}
-              style={[styles.page, { width }]}
-              testID={`home.page.${index}`}
-            >
-              <View style={styles.pageContent}>
-                <PageChosen.Provider value={shownPages.has(index)}>
-                  <ListDrawn.Provider value={drawnPages.has(index)}>
-                    <ColumnContent page={button.page} width={width} />
-                  </ListDrawn.Provider>
-                </PageChosen.Provider>
-              </View>
-              <View style={styles.pageBottom} />
-            </Concealable>
-          ))}
+          {/* The columns load more as the focus reaches their end: the tab bar is one stop away. */}
+          <SkipLink label={t('home.skipToTabs')} target='[role="tablist"] [aria-selected="true"]' />
+          <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleSafe}>
+            <AppStatusBar barStyle="dark-content" />
+            <View style={styles.titleBar}>
+              <Image source={ImgSource.main.homeLeft} style={styles.titleMark} />
+              <Text style={styles.titleText} accessibilityRole="header">
+                Ondavo
+              </Text>
+            </View>
+          </SafeAreaView>
+          <BannerCarousel items={banner} />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.selector}
+            contentContainerStyle={styles.selectorRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('home.columns')}
+          >
+            {COLUMN_BUTTONS.map((button, index) => (
+              <Pressable
+                key={button.label}
+                {...radio(index)}
+                onPress={() => choose(index)}
+                accessibilityRole="radio"
+                accessibilityLabel={button.label}
+                accessibilityState={{ checked: index === selectIndex }}
+                aria-checked={index === selectIndex}
+                testID={`home.selector.${index}`}
+              >
+                <Image
+                  source={index === selectIndex ? button.chosenPicture : button.picture}
+                  style={styles.selectorPicture}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <ScrollView
+            ref={pagerRef}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            style={[styles.pager, { height: pagerHeight }]}
+          >
+            {COLUMN_BUTTONS.map((button, index) => (
+              <Concealable
+                key={button.label}
+                isConcealed={index !== selectIndex}
+                style={[styles.page, { width }]}
+                testID={`home.page.${index}`}
+              >
+                <View style={styles.pageContent}>
+                  <PageChosen.Provider value={shownPages.has(index)}>
+                    <ListDrawn.Provider value={drawnPages.has(index)}>
+                      <ColumnContent page={button.page} width={width} />
+                    </ListDrawn.Provider>
+                  </PageChosen.Provider>
+                </View>
+                <View style={styles.pageBottom} />
+              </Concealable>
+            ))}
+          </ScrollView>
         </ScrollView>
-        {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
-        <ConsentDialog
-          visible={visible && isFocused}
-          check={check}
-          onVisibleChange={setVisible}
-          onCheckChange={setCheck}
-        />
-      </ScrollView>
+      ) : null}
+      {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
+      <ConsentDialog
+        visible={visible && isFocused}
+        check={check}
+        onVisibleChange={setVisible}
+        onCheckChange={setCheck}
+      />
     </View>
   );
 }
@@ -270,7 +279,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screenContent: { flexGrow: 1 },
   titleSafe: { backgroundColor: colors.cardBackground },
-  titleBar: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleBar: { minHeight: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleMark: { width: 25, height: 25, marginRight: 6 },
   titleText: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold, color: colors.textStrong },
   selector: { height: 70, flexGrow: 0, flexShrink: 0, backgroundColor: colors.cardBackground },

@@ -2,7 +2,7 @@ import { routerBus } from '@app/routerBus';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { fontSize, fontWeight, lineHeight } from '@kit/common/theme/typography';
 import { displayText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { memo, useContext } from 'react';
@@ -70,7 +70,12 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   name: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.textStrong },
-  description: { marginTop: 6, fontSize: fontSize.sm, lineHeight: 19, color: colors.textSecondary },
+  description: {
+    marginTop: 6,
+    fontSize: fontSize.sm,
+    lineHeight: lineHeight.description,
+    color: colors.textSecondary,
+  },
   meta: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
   metaText: { fontSize: fontSize.s, color: colors.textTertiary, flexShrink: 1 },
   time: { marginLeft: 12, flexShrink: 0 },

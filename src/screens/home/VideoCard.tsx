@@ -29,7 +29,7 @@ function VideoCardView({ item }: { item: ColumnItem }) {
       style={[styles.card, { width, height: _.auto(136) }]}
     >
       <View style={[styles.coverBox, { width, height: _.auto(96) }]}>
-        {showPictures && item.cover ? (
+        {showPictures && typeof item.cover === 'string' && item.cover ? (
           <Image
             source={{ uri: item.cover }}
             style={styles.cover}

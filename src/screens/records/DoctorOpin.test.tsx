@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../jest/renderScreen';
 import { screenHarness } from '../../../jest/screenHarness';
 import { DoctorOpin } from './DoctorOpin';
 import { getDoctorInfo } from './recordsApi';
@@ -31,7 +31,10 @@ describe('DoctorOpin', () => {
     jest.mocked(getDoctorInfo).mockReturnValue(new Promise((resolve) => (release = resolve)));
     await renderScreen(DoctorOpin, { params: { recordStudentId: 31 } });
     expect(getDoctorInfo).toHaveBeenCalledWith(31);
-    expect(screen.queryByRole('header')).toBeNull();
+    // The header and its way back are there while the content waits.
+    expect(screen.getByRole('header')).toHaveTextContent('医师意见');
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(screen.queryByText('健康情况')).toBeNull();
 
     await act(async () => release({ code: '0', data: OPINION }));
     expect(screen.getByRole('header')).toHaveTextContent('医师意见');
@@ -68,16 +71,36 @@ describe('DoctorOpin', () => {
     expect(router.backs).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(router.backs).toBe(1);
-    expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('stays empty and open when the request gets no answer', async () => {
+  it('stays open with its header and a retry when the request gets no answer', async () => {
     jest.useFakeTimers();
-    jest.mocked(getDoctorInfo).mockRejectedValue({});
+    jest.mocked(getDoctorInfo).mockRejectedValueOnce({});
     await renderScreen(DoctorOpin);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(getDoctorInfo).toHaveBeenCalledWith('');
     expect(router.backs).toBe(0);
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('医师意见');
+
+    jest.mocked(getDoctorInfo).mockResolvedValueOnce({ code: '0', data: OPINION });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    expect(getDoctorInfo).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(OPINION.advice)).toBeOnTheScreen();
+  });
+
+  it('does not close itself when another screen has come above it meanwhile, and offers a retry on return', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getDoctorInfo).mockResolvedValue({ code: '999', msg: '登录失效' });
+    await renderScreen(DoctorOpin, { params: { recordStudentId: '1' } });
+    await act(async () => undefined);
+    act(() => testNavigation.navigate(SCREEN_ABOVE));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(router.backs).toBe(0);
+
+    act(() => testNavigation.goBack());
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    jest.mocked(getDoctorInfo).mockResolvedValueOnce({ code: '0', data: OPINION });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    expect(screen.getByText(OPINION.advice)).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,17 @@
-import { routerBus } from '@app/routerBus';
 import type { RootStackParamList } from '@app/routes';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
-import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
-import { fontSize, fontWeight } from '@kit/common/theme/typography';
+import { fontSize, fontWeight, lineHeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
 import { displayText } from '@kit/common/utils/displayText';
+import { RetryView } from '@kit/common/views/failure/RetryView';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDoctorInfo } from './recordsApi';
@@ -26,18 +26,35 @@ export function DoctorOpin() {
   const recordStudentId = params?.recordStudentId ?? '';
   const [data, setData] = useState<DoctorInfo | null>(null);
 
-  const { later } = useScreenLife();
-  const load = useEnvelopeRequest(getDoctorInfo, {
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const closeAfter = useTimedClose();
+  const request = useEnvelopeRequest(getDoctorInfo, {
     onSuccess: (received) => setData(received ?? {}),
-    // The request wrapper has shown its own message where there is one.
-    onRefused: () => later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS),
+    // The request wrapper has shown its own message where there is one. Should the screen
+    // still be here when the user comes back (an expired login put Login above it), it
+    // offers to try again.
+    onRefused: () => {
+      setHasFailed(true);
+      closeAfter(CLOSE_DELAY_MS);
+    },
+    onFailed: () => setHasFailed(true),
   });
+  const load = useCallback(() => {
+    setHasFailed(false);
+    void request(recordStudentId);
+  }, [request, recordStudentId]);
 
-  useEffect(() => {
-    void load(recordStudentId);
-  }, [load, recordStudentId]);
+  useEffect(load, [load]);
 
-  if (!data) return <Screen />;
+  // The header and its way back are there from the start; the content waits for the opinion.
+  if (!data) {
+    return (
+      <Screen header={{ title: t('doctor.title') }}>
+        {hasFailed ? <RetryView onRetry={load} testID="doctor.failed" /> : null}
+      </Screen>
+    );
+  }
 
   const pairs: [string, unknown, string, unknown][] = [
     [t('doctor.plan'), data.planName, t('doctor.school'), data.schoolName],
@@ -127,7 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     backgroundColor: colors.adviceBackground,
   },
-  advice: { fontSize: fontSize.md, lineHeight: 22, color: colors.text },
+  advice: { fontSize: fontSize.md, lineHeight: lineHeight.reading, color: colors.text },
   sealBox: {
     marginTop: 10,
     width: 102,

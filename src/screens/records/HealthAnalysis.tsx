@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.pageBackground,
   },
-  selector: { width: 96 },
+  selector: { minWidth: 96 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   block: { backgroundColor: colors.cardBackground, paddingTop: 16 },

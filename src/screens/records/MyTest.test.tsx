@@ -4,7 +4,7 @@ import type { RecordYearGroup } from '@kit/common/services/records';
 import { Toast } from '@kit/common/services/toast';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen, SCREEN_ABOVE, testNavigation } from '../../../jest/renderScreen';
 import { screenHarness, setupUser } from '../../../jest/screenHarness';
 import type { RadarOption } from './chartOptions';
 import type { EChartProps } from './charts/chartTypes';
@@ -76,14 +76,14 @@ afterEach(() => {
 });
 
 describe('MyTest first load', () => {
-  it('shows nothing until the first report of the first year has arrived, then the whole report', async () => {
+  it('shows only its header and way back until the first report of the first year has arrived, then the whole report', async () => {
     let release: (value: Envelope<Report>) => void = () => undefined;
     jest.mocked(getReport).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     await renderScreen(MyTest);
     await act(async () => undefined);
     expect(getReport).toHaveBeenCalledWith('31');
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('我的测评');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['返回']);
 
     await act(async () => release(report('春季心理测评报告')));
     expect(screen.getByText('我的测评')).toBeOnTheScreen();
@@ -167,14 +167,55 @@ describe('MyTest first load', () => {
     expect(router.backs).toBe(0);
   });
 
-  it('stays empty without a toast of its own when the list request gets no answer', async () => {
+  it('keeps its header and offers a retry, without a toast of its own, when the list request gets no answer', async () => {
     const info = jest.spyOn(Toast, 'info');
-    jest.mocked(getMyTest).mockRejectedValue({});
+    jest.mocked(getMyTest).mockRejectedValueOnce({});
     await renderScreen(MyTest);
     await act(async () => undefined);
     expect(info).not.toHaveBeenCalled();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('我的测评');
     expect(router.backs).toBe(0);
+
+    const user = setupUser();
+    await user.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(getMyTest).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('春季心理测评报告')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an error answer',
+      () => jest.mocked(getReport).mockResolvedValueOnce({ code: '12', msg: '记录不存在' }),
+    ],
+    ['no answer', () => jest.mocked(getReport).mockRejectedValueOnce({})],
+  ])('offers to load the same first report again after %s', async (_case, failOnce) => {
+    failOnce();
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    expect(screen.queryByText('春季心理测评报告')).toBeNull();
+
+    const user = setupUser();
+    await user.press(screen.getByRole('button', { name: '重新加载' }));
+    expect(getReport).toHaveBeenNthCalledWith(2, '31');
+    expect(await screen.findByText('春季心理测评报告')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('after an expired login stays below the login screen without "当前暂无任何报告", and offers a retry on return', async () => {
+    jest.useFakeTimers();
+    const info = jest.spyOn(Toast, 'info');
+    jest.mocked(getMyTest).mockResolvedValueOnce({ code: '999', msg: '登录失效' });
+    await renderScreen(MyTest);
+    await act(async () => undefined);
+    // The request wrapper opens Login above the screen on this code.
+    act(() => testNavigation.navigate(SCREEN_ABOVE));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(info).not.toHaveBeenCalledWith('当前暂无任何报告');
+    expect(router.backs).toBe(0);
+
+    act(() => testNavigation.goBack());
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeOnTheScreen();
   });
 });
 

@@ -1,12 +1,14 @@
 import { routerBus } from '@app/routerBus';
 import { HiddenTable } from '@kit/common/a11y/HiddenTable';
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
-import { useScreenLife } from '@kit/common/hooks/useScreenLife';
+import { useTimedClose } from '@kit/common/hooks/useTimedClose';
+import { classifyCode } from '@kit/common/services/envelope';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { displayText } from '@kit/common/utils/displayText';
+import { RetryView } from '@kit/common/views/failure/RetryView';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
@@ -55,48 +57,66 @@ export function MyTest() {
   const { width: screenWidth } = useScreenSize();
   const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
   const [report, setReport] = useState<Shown | null>(null);
-  const { later } = useScreenLife();
+  /** What the content area offers to run again while no report has arrived. */
+  const [failedStep, setFailedStep] = useState<(() => void) | null>(null);
+  const closeAfter = useTimedClose();
 
   // A slower answer to an earlier choice must not replace the report of the latest one.
-  const loadReport = useEnvelopeRequest(getReport, {
+  const requestReport = useEnvelopeRequest(getReport, {
     onSuccess: (received) => {
       const data = received ?? {};
       setReport({ resultData: data, ...radarFromReport(data) });
     },
+    // Once a report is drawn a failed one leaves it there; before that the content offers a retry.
+    onRefused: (_envelope, recordStudentId) => setFailedStep(() => () => loadReport(recordStudentId)),
+    onFailed: (recordStudentId) => setFailedStep(() => () => loadReport(recordStudentId)),
   });
+  const loadReport = (recordStudentId: Parameters<typeof getReport>[0]) => {
+    setFailedStep(null);
+    void requestReport(recordStudentId);
+  };
 
   const openFirst = (choice: Selection) => {
-    if (choice.recordStudentId === '') {
-      Toast.info(t('report.noReport'));
-      later(() => routerBus.emit('router:back'), CLOSE_DELAY_MS);
+    if (choice.recordStudentId !== '') {
+      loadReport(choice.recordStudentId);
       return;
     }
-    void loadReport(choice.recordStudentId);
+    Toast.info(t('report.noReport'));
+    closeAfter(CLOSE_DELAY_MS);
   };
   // Any answer decides: without a record to show, the screen says so and closes.
-  const loadChoices = useEnvelopeRequest(getMyTest, {
+  const requestChoices = useEnvelopeRequest(getMyTest, {
     onSuccess: (data) => {
       const choice = firstChoice(data);
       setSelection(choice);
       openFirst(choice);
     },
-    onRefused: () => openFirst(firstChoice(undefined)),
+    onRefused: (envelope) => {
+      setFailedStep(() => loadChoices);
+      // An expired login has put Login above this screen: "no report" would be untrue, and
+      // would cover the wrapper's own message.
+      if (classifyCode(envelope.code) === 'expired') return;
+      openFirst(firstChoice(undefined));
+    },
+    onFailed: () => setFailedStep(() => loadChoices),
   });
+  const loadChoices = useCallback(() => {
+    setFailedStep(null);
+    void requestChoices();
+  }, [requestChoices]);
 
-  useEffect(() => {
-    void loadChoices();
-  }, [loadChoices]);
+  useEffect(loadChoices, [loadChoices]);
 
   const chooseYear = (position: number, text: string) => {
     const choice = yearChoice(selection.topItemData, position);
     setSelection((current) => ({ ...current, ...choice, leftText: text }));
-    void loadReport(choice.recordStudentId);
+    loadReport(choice.recordStudentId);
   };
 
   const choosePlan = (position: number, text: string) => {
     const recordStudentId = planRecordId(selection.rightStuentArr, position);
     setSelection((current) => ({ ...current, rightText: text, recordStudentId }));
-    void loadReport(recordStudentId);
+    loadReport(recordStudentId);
   };
 
   const { recordStudentId } = selection;
@@ -118,7 +138,14 @@ export function MyTest() {
 
   const radarOption = useMemo(() => (report ? buildRadarOption(report) : null), [report]);
 
-  if (!report || !radarOption) return <Screen />;
+  // The header and its way back are there from the start; the content waits for a report.
+  if (!report || !radarOption) {
+    return (
+      <Screen header={{ title: t('report.title') }}>
+        {failedStep ? <RetryView onRetry={failedStep} testID="report.failed" /> : null}
+      </Screen>
+    );
+  }
   const { resultData } = report;
   const cardWidth = screenWidth - CARD_MARGIN * 2;
 
@@ -245,7 +272,7 @@ const styles = StyleSheet.create({
   },
   doctorText: { fontSize: fontSize.s, fontWeight: fontWeight.semibold, color: colors.textOnDark },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', padding: CARD_MARGIN },
-  yearSelector: { width: 110 },
+  yearSelector: { minWidth: 110 },
   planSelector: { flex: 1, marginLeft: 12, maxWidth: 220 },
   card: {
     marginHorizontal: CARD_MARGIN,

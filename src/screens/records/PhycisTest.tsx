@@ -15,7 +15,7 @@ import { getRecordList } from './recordsApi';
 export function examDetailAddress(record: StudentRecord, token: string | undefined): string {
   return (
     `${config.BFF_H5}/#/pages/jsonList/jsonList` +
-    `?token=${queryValue(token ?? '')}&testID=${queryValue(String(record.recordStudentId ?? ''))}`
+    `?token=${queryValue(token)}&testID=${queryValue(record.recordStudentId)}`
   );
 }
 

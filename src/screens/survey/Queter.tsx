@@ -18,7 +18,7 @@ export function questionnaireAddress(record: StudentRecord, token: string | unde
   const page = isCompleted(record) ? 'questionnaireView' : 'questionnaire';
   return (
     `${config.BFF_H5}/#/pages/questionnaire/${page}` +
-    `?token=${queryValue(token ?? '')}&recordStudentId=${queryValue(String(record.recordStudentId ?? ''))}`
+    `?token=${queryValue(token)}&recordStudentId=${queryValue(record.recordStudentId)}`
   );
 }
 

@@ -5,7 +5,7 @@ import { routerBus } from '@app/routerBus';
 
 import { Fetch } from './Fetch';
 import { session } from './session';
-import { Loading, Toast, toastLayer } from './toast';
+import { Loading, Toast, TOAST_TEXT_LIMIT, toastLayer } from './toast';
 
 type Reply = (req: IncomingMessage, res: ServerResponse, body: string) => void;
 
@@ -185,21 +185,79 @@ describe('loading overlay and time-out', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('tells of a slow answer at 150 s and still delivers it later', async () => {
+  /** Waits, on real ticks, until the loopback server has seen `count` requests. */
+  const requestsSeen = async (count: number) => {
+    while (received.length < count) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    { name: 'no answer at all', headersFirst: false },
+    { name: 'a body that stalls after its headers', headersFirst: true },
+  ])('ends $name at 150 s: toast, abort, failure, overlay gone', async ({ headersFirst }) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    let release: () => void = () => undefined;
-    reply = (_req, res) => {
-      release = () => json(200, { code: '0', data: 'late' })(_req, res, '');
+    let closed: Promise<void> = Promise.resolve();
+    reply = (req, res) => {
+      closed = new Promise((resolve) => res.on('close', () => resolve()));
+      if (headersFirst) {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"code":"0","data":');
+      }
     };
-    const pending = Fetch<string>('/api/my', null, true, base);
-    await new Promise((resolve) => setImmediate(resolve));
-    while (received.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    const before = openLoadings();
+    const result = settle(Fetch('/api/my', null, true, base));
+    await requestsSeen(1);
+    // The wrapper logs the status as soon as the headers are in.
+    const log = console.log as jest.Mock;
+    const headersIn = () => log.mock.calls.some((call) => call[0] === '响应uuu->');
+    if (headersFirst) while (!headersIn()) await new Promise((resolve) => setImmediate(resolve));
     jest.advanceTimersByTime(149_999);
-    expect(info).not.toHaveBeenCalledWith('加载超时');
+    expect(info).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(info).toHaveBeenCalledWith('加载超时');
-    release();
-    await expect(pending).resolves.toMatchObject({ data: 'late' });
+    expect(await result).toEqual({ ok: false, value: {} });
+    expect(info.mock.calls).toEqual([['加载超时']]);
+    expect(openLoadings()).toBe(before);
+    // The aborted exchange frees its connection.
+    await closed;
+    expect(headersIn()).toBe(headersFirst);
+  });
+
+  it('ends when the caller aborts, like a request without an answer', async () => {
+    reply = () => undefined;
+    const controller = new AbortController();
+    const result = settle(Fetch('/api/my', { signal: controller.signal }, false, base));
+    await requestsSeen(1);
+    controller.abort();
+    expect(await result).toEqual({ ok: false, value: {} });
+    expect(info).toHaveBeenCalledWith('系统异常，请稍后重试');
+  });
+});
+
+describe('hostile envelopes', () => {
+  it.each([
+    { name: 'a code whose toString is null', value: { code: { toString: null }, msg: 'M' }, toast: 'M' },
+    { name: 'a code that is a list', value: { code: ['0'], msg: 'M' }, toast: 'M' },
+    { name: 'a message that is a record', value: { code: '1', msg: { a: 1 } }, toast: '系统异常' },
+    { name: 'a message that is a list', value: { code: '1', msg: ['x'] }, toast: '系统异常' },
+    { name: 'a message that is a number', value: { code: '1', msg: 42 }, toast: '42' },
+    { name: 'a message that is null', value: { code: '1', msg: null }, toast: undefined },
+  ])('$name: delivered, toast $toast', async ({ value, toast }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    reply = json(200, value);
+    await expect(Fetch('/api/my', null, false, base)).resolves.toEqual(value);
+    jest.advanceTimersByTime(200);
+    expect(info.mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+
+  it('cuts a 16 MB message to a toast of bounded length', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    info.mockRestore();
+    const huge = '长'.repeat(16 * 1024 * 1024);
+    reply = json(200, { code: '1', msg: huge });
+    await Fetch('/api/my', null, false, base);
+    jest.advanceTimersByTime(200);
+    const shown = toastLayer.getSnapshot().toasts.at(-1)?.text ?? '';
+    expect(shown.length).toBe(TOAST_TEXT_LIMIT);
+    expect(shown.endsWith('…')).toBe(true);
   });
 });
 

@@ -19,6 +19,21 @@ export interface LayerSnapshot {
 }
 
 const INFO_DURATION_MS = 2000;
+/** Longer texts are cut: a toast is a line or two, whatever an answer puts in it. */
+export const TOAST_TEXT_LIMIT = 120;
+
+/**
+ * The text a toast shows for a value that an answer or a caller hands over: a
+ * text, cut at `TOAST_TEXT_LIMIT` characters (never inside a surrogate pair),
+ * or a number as text; anything else has no text to show (null).
+ */
+export function toastText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  // Only the head of a huge text is looked at.
+  const head = Array.from(value.slice(0, TOAST_TEXT_LIMIT * 2 + 1));
+  return head.length > TOAST_TEXT_LIMIT ? `${head.slice(0, TOAST_TEXT_LIMIT - 1).join('')}…` : value;
+}
 
 let nextId = 1;
 let snapshot: LayerSnapshot = { toasts: [], loadings: [] };
@@ -31,7 +46,10 @@ function publish(next: LayerSnapshot) {
   for (const listener of [...listeners]) listener();
 }
 
-function show(kind: ToastKind, text: string, durationMs: number): number {
+/** Returns the toast's id, or 0 when `text` has nothing to show. */
+function show(kind: ToastKind, value: unknown, durationMs: number): number {
+  const text = toastText(value);
+  if (!text) return 0;
   const id = nextId++;
   publish({ ...snapshot, toasts: [...snapshot.toasts, { id, kind, text }] });
   toastTimers.set(

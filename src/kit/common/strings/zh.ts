@@ -50,6 +50,12 @@ export const zh = {
     badAnswer: '系统异常',
     expired: '登录失效，请重新登录',
   },
+  failure: {
+    renderError: '页面出错了',
+    retry: '重试',
+    loadFailed: '加载失败',
+    reload: '重新加载',
+  },
   tabs: {
     home: '资讯',
     survey: '调查测评',

@@ -30,7 +30,7 @@ export function CardHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   icon: { width: 20, height: 20 },
   title: {
     flex: 1,

@@ -99,7 +99,7 @@ export function DropDown({
         ref={button}
         onPress={open}
         disabled={isEmpty}
-        // 34 high as drawn; a finger gets 44 and more.
+        // At least 34 high as drawn; a finger gets 44 and more.
         hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${text}`.trim()}
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 34,
+    minHeight: 34,
     paddingHorizontal: 12,
     borderRadius: 17,
     backgroundColor: colors.cardBackground,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   scroll: { maxHeight: 240 },
-  option: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  option: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
   optionDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.optionDivider },
   optionPressed: { backgroundColor: colors.brandTint },
   optionText: { fontSize: fontSize.md, color: colors.text, textAlign: 'center' },

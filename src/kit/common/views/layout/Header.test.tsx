@@ -6,10 +6,10 @@ import { setupUser } from '../../../../../jest/screenHarness';
 import { Header } from './Header';
 
 describe('Header', () => {
-  it(`is ${Platform.OS === 'android' ? 50 : 40} high on ${Platform.OS}`, async () => {
+  it(`is at least ${Platform.OS === 'android' ? 50 : 40} high on ${Platform.OS}`, async () => {
     await renderAsync(<Header title="意见反馈" />);
     expect(StyleSheet.flatten(screen.getByTestId('header.bar').props.style)).toMatchObject({
-      height: Platform.OS === 'android' ? 50 : 40,
+      minHeight: Platform.OS === 'android' ? 50 : 40,
     });
   });
 

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   // Above the screen's content, so that the back button's touch area reaching under the bar takes touches.
   safe: { backgroundColor: colors.cardBackground, zIndex: 10 },
   bar: {
-    height: HEADER_BAR_HEIGHT,
+    minHeight: HEADER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

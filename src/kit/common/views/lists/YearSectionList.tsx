@@ -118,8 +118,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   gap: { height: 10 },
+  // Heights are minimums throughout: larger text makes the rows taller.
   sectionHeader: {
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -138,9 +139,10 @@ const styles = StyleSheet.create({
   count: { marginLeft: 10, fontSize: fontSize.md, color: colors.textFaint },
   foldArrow: { width: 16, height: 16 },
   sectionBody: { paddingTop: 4 },
-  row: { height: 70, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { minHeight: 70, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 5 },
   card: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

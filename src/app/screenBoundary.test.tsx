@@ -1,0 +1,67 @@
+import { session } from '@kit/common/services/session';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import AppRoot from './AppRoot';
+import { navRef } from './navigation';
+import { routerBus } from './routerBus';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+// One screen that fails to draw until told otherwise.
+const mockFailing = { isOn: true };
+jest.mock('@screens/records/DoctorOpin', () => {
+  const { Text } = require('react-native');
+  return {
+    DoctorOpin: () => {
+      if (mockFailing.isOn) throw new Error('chart blew up');
+      return <Text>医师意见内容</Text>;
+    },
+  };
+});
+
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  session.token = 't';
+  mockFailing.isOn = true;
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A pushed card takes touches once its slide has ended. */
+const slideEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+const ourLines = () => errorLog.mock.calls.filter((call) => String(call[0]).startsWith('页面出错了'));
+
+describe('a screen that throws while drawing', () => {
+  it('shows the error view inside its own card, logs once, and leaves the app alive', async () => {
+    await render(<AppRoot />);
+    await waitFor(() => expect(navRef.isReady()).toBe(true));
+    act(() => routerBus.emit('router:goToNext', { routeName: 'DoctorOpin', recordStudentId: '1' }));
+
+    expect(await screen.findByText('页面出错了')).toBeVisible();
+    await slideEnds();
+    expect(ourLines()).toHaveLength(1);
+    expect(ourLines()[0]).toEqual(expect.arrayContaining(['页面出错了 (DoctorOpin)', 'chart blew up']));
+
+    // Retry draws the screen again.
+    mockFailing.isOn = false;
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('医师意见内容')).toBeVisible();
+
+    // The way back is there while the error shows.
+    mockFailing.isOn = true;
+    act(() => routerBus.emit('router:refresh'));
+    expect(await screen.findByText('页面出错了')).toBeVisible();
+    await slideEnds();
+    await user.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']));
+    expect(screen.getByRole('tab', { name: '资讯' })).toBeVisible();
+  });
+});
