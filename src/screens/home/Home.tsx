@@ -8,7 +8,9 @@ import { colors } from '@kit/common/theme/colors';
 import { textScale } from '@kit/common/theme/textScale';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
 import { _ } from '@kit/common/utils/_';
+import { whenIdle } from '@kit/common/utils/whenIdle';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
+import { ListDrawn } from '@kit/common/views/paging/ListDrawn';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
@@ -92,6 +94,10 @@ export function Home() {
   const [banner, setBanner] = useState<ColumnItem[] | undefined>(undefined);
   const [selectIndex, setSelectIndex] = useState(0);
   const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Lists drawn so far. Every list loads its first page with the screen, but only the chosen one
+  // draws its rows then; the others are drawn one per idle moment after it (or when chosen), so
+  // the first drawing of the screen builds one list instead of six.
+  const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [visible, setVisible] = useState(true);
   const [check, setCheck] = useState(false);
   const pagerRef = useRef<ScrollView>(null);
@@ -141,6 +147,16 @@ export function Home() {
     }, [requestBanner]),
   );
 
+  const hasScreen = banner !== undefined;
+  useEffect(() => {
+    if (!hasScreen) return;
+    const next = COLUMN_BUTTONS.findIndex(
+      (button, index) => button.page.kind !== 'coverage' && !drawnPages.has(index),
+    );
+    if (next < 0) return;
+    return whenIdle(() => setDrawnPages((drawn) => new Set(drawn).add(next)));
+  }, [hasScreen, drawnPages]);
+
   const { width, height } = useScreenSize();
   const isFocused = useIsFocused();
   // A new window width moves the pager with its pages, so the chosen one stays in view.
@@ -156,6 +172,7 @@ export function Home() {
     (index: number) => {
       setSelectIndex(index);
       setShownPages((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+      setDrawnPages((drawn) => (drawn.has(index) ? drawn : new Set(drawn).add(index)));
       pagerRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
@@ -234,7 +251,9 @@ export function Home() {
               >
                 <View style={styles.pageContent}>
                   <PageChosen.Provider value={shownPages.has(index)}>
-                    <ColumnContent page={button.page} width={width} />
+                    <ListDrawn.Provider value={drawnPages.has(index)}>
+                      <ColumnContent page={button.page} width={width} />
+                    </ListDrawn.Provider>
                   </PageChosen.Provider>
                 </View>
                 <View style={styles.pageBottom} />

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useContext } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListDrawn } from './ListDrawn';
 import type { PagedListProps } from './pagedListProps';
 import { PagingFooter } from './PagingFooter';
 import { PullGestureArea, refreshControlFor } from './PullGestureArea';
@@ -38,6 +39,7 @@ export function PagedFlatList<T>({
     ...listProps
   } = props;
   const { state, pull, endReached, failureTapped } = usePagedList<T>(props, shared);
+  const isDrawn = useContext(ListDrawn);
   const refreshing = refreshingInput === 1;
 
   const footer = useCallback(
@@ -69,6 +71,9 @@ export function PagedFlatList<T>({
     ],
   );
 
+  // Hooks above run either way: a list not drawn yet still sends its requests and keeps its pages.
+  if (!isDrawn) return <View style={[styles.undrawn, style]} testID={listProps.testID} />;
+
   return (
     <PullGestureArea refreshing={refreshing} onRefresh={pull} style={style}>
       {(scrollStyle) => (
@@ -88,3 +93,5 @@ export function PagedFlatList<T>({
     </PullGestureArea>
   );
 }
+
+const styles = StyleSheet.create({ undrawn: { flex: 1 } });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { setupUser } from '../../../../../jest/screenHarness';
+import { ListDrawn } from './ListDrawn';
 import { RefreshListView } from './RefreshListView';
 
 // react-native requires a component's module on its first use, which would fall inside the first
@@ -174,6 +175,34 @@ describe('RefreshListView', () => {
     await act(async () => pending[0]?.resolve({ code: '0', data: [{ name: '旧的一页' }] }));
     expect(screen.getByText('新的一页')).toBeOnTheScreen();
     expect(screen.queryByText('旧的一页')).toBeNull();
+  });
+});
+
+describe('RefreshListView not drawn yet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads its first page but draws no rows; once drawn it shows that page without asking again', async () => {
+    serve(column(3));
+    const props = { testID: 'list', url: '/a', renderItem };
+    const list = (isDrawn: boolean) => (
+      <ListDrawn.Provider value={isDrawn}>
+        <RefreshListView<Item> {...props} />
+      </ListDrawn.Provider>
+    );
+    const view = await renderAsync(list(false));
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list')).toBeOnTheScreen();
+    expect(screen.queryByText('资讯1')).toBeNull();
+    expect(screen.queryByText('我是有底线的')).toBeNull();
+
+    await view.rerenderAsync(list(true));
+    expect(await screen.findByText('资讯3')).toBeOnTheScreen();
+    expect(screen.getByText('我是有底线的')).toBeOnTheScreen();
+    // Turning the drawing on is no new input: it triggers no reload.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { whenIdle } from '@kit/common/utils/whenIdle';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -28,16 +29,6 @@ export interface RefreshViewProps {
 const SCROLL_TO_DELAY_MS = 500;
 // The browser reports no end of momentum: a scroll counts as at rest when no event came for this long.
 const WEB_REST_MS = 150;
-
-/** Runs the task when the thread is next idle; returns what cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 /** True when the visible part reaches the end of the content. */
 export function isAtBottom({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
