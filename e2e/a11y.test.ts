@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { auditCounts, expectWcagAA } from './support/a11y';
-import { expect, login, openApp, test } from './support/app';
+import { expect, login, openApp, signInFromMeTab, test } from './support/app';
 
 const tab = (page: Page, name: RegExp | string) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' });
@@ -52,11 +52,7 @@ async function expectFingerSized(locator: Locator, name: string) {
 
 async function signInFromMe(page: Page) {
   await openApp(page);
-  await tab(page, '我的').click();
-  await login(page);
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await tab(page, '我的').click();
-  await expect(page.getByText('林小雨')).toBeVisible();
+  await signInFromMeTab(page);
 }
 
 test.describe('every screen at a phone size', () => {

@@ -2,20 +2,19 @@
 // a password change that the next login needs, a feedback the backend receives as sent, and sign-out.
 import type { Page } from '@playwright/test';
 
-import { demoAccount, expect, expectAccessible, login, openApp, receivedBodies, test } from './support/app';
+import {
+  demoAccount,
+  expect,
+  expectAccessible,
+  login,
+  openApp,
+  receivedBodies,
+  signInFromMeTab,
+  test,
+} from './support/app';
 
 const meTab = (page: Page) => page.getByRole('tab', { name: '我的', exact: true });
 const newsTab = (page: Page) => page.getByRole('tab', { name: '资讯', exact: true });
-
-/** Signs in from the me tab and opens the user centre. */
-async function openUserCentre(page: Page, password = demoAccount.password) {
-  await meTab(page).click();
-  await expect(page.getByTestId('login.screen')).toBeVisible();
-  await login(page, demoAccount.username, password);
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await meTab(page).click();
-  await expect(page.getByText('林小雨')).toBeVisible();
-}
 
 test('a wrong captcha shows the backend message and keeps the fields; the right one signs in to a filled user centre', async ({
   page,
@@ -59,7 +58,7 @@ test('a wrong captcha shows the backend message and keeps the fields; the right 
 
 test('a changed password is the one the next login needs', async ({ page }) => {
   await openApp(page);
-  await openUserCentre(page);
+  await signInFromMeTab(page);
 
   await page.getByRole('button', { name: '修改密码' }).click();
   await page.getByPlaceholder('请输入原密码').fill(demoAccount.password);
@@ -90,7 +89,7 @@ test('a changed password is the one the next login needs', async ({ page }) => {
 
 test('a feedback reaches the backend with exactly its three fields', async ({ page }) => {
   await openApp(page);
-  await openUserCentre(page);
+  await signInFromMeTab(page);
 
   await page.getByRole('button', { name: '问题与反馈' }).click();
   await page.getByPlaceholder('请输入标题（必填）').fill('视力数据');
@@ -113,7 +112,7 @@ test('signing out returns to the news tab, and the me tab asks for a login, also
   page,
 }) => {
   await openApp(page);
-  await openUserCentre(page);
+  await signInFromMeTab(page);
 
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(newsTab(page)).toHaveAttribute('aria-selected', 'true');

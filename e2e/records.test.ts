@@ -1,17 +1,11 @@
 // Proves the health records against the demo backend: an exam's detail page, the analysis charts with their tips, and the report's choices up to the doctor's opinion.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, login, openApp, test } from './support/app';
-
-const meTab = (page: Page) => page.getByRole('tab', { name: '我的', exact: true });
+import { expect, expectAccessible, openApp, signInFromMeTab, test } from './support/app';
 
 async function openUserCentre(page: Page) {
   await openApp(page);
-  await meTab(page).click();
-  await login(page);
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await meTab(page).click();
-  await expect(page.getByText('林小雨')).toBeVisible();
+  await signInFromMeTab(page);
 }
 
 /** Points at the chart near its right edge, the last examination's date, and gives the tip it shows. */

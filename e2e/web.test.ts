@@ -1,7 +1,7 @@
 // Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport on any screen, frames scrolled to their end by touch and wheel, window resizes, and pictures at the screen's density.
 import type { Page } from '@playwright/test';
 
-import { expect, login, openApp, origin, test } from './support/app';
+import { expect, login, openApp, origin, signInFromMeTab, test } from './support/app';
 import { isInside, swipeUntilInside, tapInPlace } from './support/touch';
 import { expectWithinViewport } from './support/viewport';
 
@@ -248,12 +248,8 @@ test('every screen of the user centre reaches the bottom edge, and the tab bar s
   page,
 }, testInfo) => {
   await openApp(page);
+  await signInFromMeTab(page);
   const meTab = page.getByRole('tab', { name: '我的', exact: true });
-  await meTab.tap();
-  await login(page);
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await meTab.tap();
-  await expect(page.getByText('林小雨')).toBeVisible();
 
   const settle = async (label: string) => {
     // A screen that slides in is checked where it comes to rest.
@@ -298,11 +294,7 @@ test('every screen of the user centre reaches the bottom edge, and the tab bar s
 
 test('after a window resize the record charts take the new width', async ({ page }) => {
   await openApp(page);
-  const meTab = page.getByRole('tab', { name: '我的', exact: true });
-  await meTab.tap();
-  await login(page);
-  await expect(page.getByTestId('login.screen')).toHaveCount(0);
-  await meTab.tap();
+  await signInFromMeTab(page);
   const chartWidth = (testId: string) => async () =>
     Math.round((await page.getByTestId(testId).boundingBox())?.width ?? 0);
 

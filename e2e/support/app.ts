@@ -74,6 +74,17 @@ export async function login(page: Page, account = demoAccount.username, password
   await page.getByRole('button', { name: '登录' }).click();
 }
 
+/** Signs in from the me tab of an open app and waits for the filled user centre. */
+export async function signInFromMeTab(page: Page, password = demoAccount.password) {
+  const meTab = page.getByRole('tab', { name: '我的', exact: true });
+  await meTab.click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await login(page, demoAccount.username, password);
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await meTab.click();
+  await expect(page.getByText('林小雨')).toBeVisible();
+}
+
 export const test = base.extend<{ errors: string[] }, { backendOrigin: string }>({
   // Each worker has a backend of its own, so tests in parallel never share seed data or faults.
   backendOrigin: [
