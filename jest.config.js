@@ -27,6 +27,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/native/*.test.ts',
+        '<rootDir>/metro/*.test.ts',
       ],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
@@ -40,7 +41,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest/native-env.js',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/metro/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -57,7 +58,7 @@ module.exports = {
       // React Native's test environment and calls deprecated on every render anywhere else. The
       // web project draws React Native Web through it the same way.
       globals: { IS_REACT_NATIVE_TEST_ENVIRONMENT: true },
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/metro/*.test.ts'],
     },
   ],
 };
