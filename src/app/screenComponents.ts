@@ -8,34 +8,33 @@ import type { RegisteredRouteName, TabName } from './routes';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
 // take no props: they read their route through `useRoute`. Only the home screen is
-// needed at start; every other screen's code comes when it is first opened.
+// needed at start; every other screen's code comes when it or a screen of the same
+// chunk is first opened (see chunks/README.md).
 type Screen = ComponentType;
+
+const account = () => import('./chunks/account');
+const records = () => import('./chunks/records');
+const web = () => import('./chunks/web');
 
 const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
-  Queter: lazyScreen(() => import('@screens/survey/Queter').then((module) => module.Queter)),
-  UserCenter: lazyScreen(() =>
-    import('@screens/account/userCenter/UserCenter').then((module) => module.UserCenter),
-  ),
+  Queter: lazyScreen(() => records().then((module) => module.Queter)),
+  UserCenter: lazyScreen(() => account().then((module) => module.UserCenter)),
 };
 
 const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen> = {
-  Login: lazyScreen(() => import('@screens/account/login/Login').then((module) => module.Login)),
-  ChangePassword: lazyScreen(() =>
-    import('@screens/account/ChangePassword').then((module) => module.ChangePassword),
-  ),
-  FeedBack: lazyScreen(() => import('@screens/account/FeedBack').then((module) => module.FeedBack)),
-  PhycisTest: lazyScreen(() => import('@screens/records/PhycisTest').then((module) => module.PhycisTest)),
-  HealthAnalysis: lazyScreen(() =>
-    import('@screens/records/HealthAnalysis').then((module) => module.HealthAnalysis),
-  ),
-  MyTest: lazyScreen(() => import('@screens/records/myTest/MyTest').then((module) => module.MyTest)),
+  Login: lazyScreen(() => account().then((module) => module.Login)),
+  ChangePassword: lazyScreen(() => account().then((module) => module.ChangePassword)),
+  FeedBack: lazyScreen(() => account().then((module) => module.FeedBack)),
+  PhycisTest: lazyScreen(() => records().then((module) => module.PhycisTest)),
+  HealthAnalysis: lazyScreen(() => records().then((module) => module.HealthAnalysis)),
+  MyTest: lazyScreen(() => records().then((module) => module.MyTest)),
   // The scan screen loads its own code, on a backdrop of its own colour.
   Scan: LazyScan,
-  WebInfo: lazyScreen(() => import('@screens/web/WebInfo').then((module) => module.WebInfo)),
+  WebInfo: lazyScreen(() => web().then((module) => module.WebInfo)),
   VideoPlay: lazyScreen(() => import('@video/VideoPlay').then((module) => module.default)),
-  WkView: lazyScreen(() => import('@screens/web/WkView').then((module) => module.WkView)),
-  DoctorOpin: lazyScreen(() => import('@screens/records/DoctorOpin').then((module) => module.DoctorOpin)),
+  WkView: lazyScreen(() => web().then((module) => module.WkView)),
+  DoctorOpin: lazyScreen(() => records().then((module) => module.DoctorOpin)),
 };
 
 // Each screen's content sits in a boundary of its own: a render error there leaves the

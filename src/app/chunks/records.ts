@@ -1,0 +1,7 @@
+// The record screens and the survey tab share the year lists, the record requests, the drop-down
+// and the chart code.
+export { DoctorOpin } from '@screens/records/DoctorOpin';
+export { HealthAnalysis } from '@screens/records/HealthAnalysis';
+export { MyTest } from '@screens/records/myTest/MyTest';
+export { PhycisTest } from '@screens/records/PhycisTest';
+export { Queter } from '@screens/survey/Queter';
