@@ -17,6 +17,7 @@ import { readAddressAfter } from './linking';
 import { AppContainer, navRef } from './navigation';
 import { actionForEvent, ROOT_EVENTS } from './rootHandlers';
 import { routerBus } from './routerBus';
+import { SlicedStart } from './SlicedStart';
 
 /** Whether the user is an "AppUser"; only "router:changeRoute" sets it, and nothing shows it. */
 export const rootFlags: { isUser?: boolean } = {};
@@ -71,7 +72,9 @@ export default function AppRoot() {
         <View style={styles.page}>
           <View style={styles.column}>
             <ErrorBoundary name="AppRoot">
-              <AppContainer />
+              <SlicedStart>
+                <AppContainer />
+              </SlicedStart>
             </ErrorBoundary>
             <BottomSpacer />
             <ToastHost />
