@@ -144,6 +144,9 @@ describe('date formatting', () => {
     ['milliseconds 0', 0, '1970.01.01'],
     ['an ISO text in UTC', '2024-01-04T16:05:09Z', '2024.01.05'],
     ['an ISO date', '2024-03-07', '2024.03.07'],
+    ['a date and time without a zone, late in the day', '2024-03-07 23:59:59', '2024.03.07'],
+    ['a date with slashes', '2024/3/7', '2024.03.07'],
+    ['a date and time with an offset', '2024-03-07T23:30:00+00:00', '2024.03.08'],
   ])('formatDate of %s', (_label, input, expected) => {
     expect(_.formatDate(input)).toBe(expected);
   });
@@ -156,6 +159,12 @@ describe('date formatting', () => {
     expect(format(lateUtc)).toBe(atMidnight);
     expect(format(afternoon)).toBe(atAfternoon);
     expect(format('')).toBe('');
+  });
+
+  it('reads a time without a zone as local time, to the millisecond', () => {
+    expect(_.formatDateTime('2024-03-07 08:09:10')).toBe('2024-03-07 08:09:10');
+    expect(_.formatDateTime('2024-03-07T08:09:10.5')).toBe('2024-03-07 08:09:10');
+    expect(_.formatDateToMin('2024-03-07 8:9')).toBe('2024.03.07 08:09');
   });
 
   describe('start and end', () => {

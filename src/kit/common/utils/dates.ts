@@ -1,17 +1,68 @@
-import dayjs from 'dayjs';
-
 /** A point in time: a date, milliseconds since 1970, or an ISO 8601 text. */
 export type DateInput = Date | number | string | null | undefined;
 
+// "2024-03-07", "2024/3/7 08:09", "2024-03-07T08:09:10.123": a date and time of day without a zone,
+// read as local time (the backend writes its times so). Other texts go to the Date parser.
+const LOCAL_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+function toDate(input: Date | number | string): Date {
+  if (input instanceof Date) return new Date(input.getTime());
+  if (typeof input === 'string' && !/z$/i.test(input)) {
+    const parts = LOCAL_TEXT.exec(input);
+    if (parts) {
+      const [year = 0, month, day, hour, minute, second] = parts.slice(1, 7).map((part) => Number(part || 0));
+      const milliseconds = Number((parts[7] ?? '0').slice(0, 3));
+      return new Date(year, (month || 1) - 1, day || 1, hour, minute, second, milliseconds);
+    }
+  }
+  return new Date(input);
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+// Pattern tokens, as date libraries write them; text in [brackets] is written as it stands.
+const TOKENS = /\[([^\]]+)]|YYYY|MM?|DD?|HH?|mm?|ss?|SSS/g;
+
+function writeToken(date: Date, token: string): string {
+  switch (token) {
+    case 'YYYY':
+      return pad(date.getFullYear(), 4);
+    case 'MM':
+      return pad(date.getMonth() + 1);
+    case 'M':
+      return String(date.getMonth() + 1);
+    case 'DD':
+      return pad(date.getDate());
+    case 'D':
+      return String(date.getDate());
+    case 'HH':
+      return pad(date.getHours());
+    case 'H':
+      return String(date.getHours());
+    case 'mm':
+      return pad(date.getMinutes());
+    case 'm':
+      return String(date.getMinutes());
+    case 'ss':
+      return pad(date.getSeconds());
+    case 's':
+      return String(date.getSeconds());
+    default:
+      return pad(date.getMilliseconds(), 3);
+  }
+}
+
 /**
- * The input in the given dayjs pattern, in local time; the empty text when there is
- * nothing to show: no input, the empty text, or a text or number that is no date
- * (dayjs would write "Invalid Date").
+ * The input in the given pattern (YYYY MM M DD D HH H mm m ss s SSS, [text] as it stands), in
+ * local time; the empty text when there is nothing to show: no input, the empty text, or a text
+ * or number that is no date.
  */
 export function formatPattern(input: DateInput, pattern: string): string {
   if (input === undefined || input === null || input === '') return '';
-  const date = dayjs(input);
-  return date.isValid() ? date.format(pattern) : '';
+  const date = toDate(input);
+  if (Number.isNaN(date.getTime())) return '';
+  return pattern.replace(TOKENS, (token, text?: string) => text ?? writeToken(date, token));
 }
 
 export const formatDate = (input: DateInput): string => formatPattern(input, 'YYYY.MM.DD');
@@ -28,7 +79,7 @@ function formatRange(start: DateInput, end: DateInput, pattern: string): string 
 export const formatDateStartTimeAndEndTime = (start: DateInput, end?: DateInput): string =>
   formatRange(start, end, 'MM.DD HH:mm');
 
-// "[月]" and "[日]" are dayjs escapes, so the characters are never read as tokens.
+// "[月]" and "[日]" are written as they stand, never read as tokens.
 export const formatDateStrStartTimeAndEndTime = (start: DateInput, end?: DateInput): string =>
   formatRange(start, end, 'MM[月]DD[日] HH:mm');
 
@@ -37,8 +88,8 @@ export function getMyAppointmentDate(): number {
   return Math.floor(Date.now() / 1000) * 1000 + 3_600_000;
 }
 
-export const getMyDate = (): string => dayjs().format('YYYY-MM');
-export const getMyDateStr = (): string => dayjs().format('YYYYMM');
+export const getMyDate = (): string => formatPattern(Date.now(), 'YYYY-MM');
+export const getMyDateStr = (): string => formatPattern(Date.now(), 'YYYYMM');
 export const getSelectDate = (date: DateInput): string => formatPattern(date, 'YYYY-MM');
 export const getSelectDateStr = (date: DateInput): string => formatPattern(date, 'YYYYMM');
 export const getSelectDateTime = (date: DateInput): string => formatPattern(date, 'YYYY.M.D  H:mm');
