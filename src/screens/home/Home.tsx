@@ -14,7 +14,7 @@ import { ListDrawn } from '@kit/common/views/paging/ListDrawn';
 import { RefreshListView } from '@kit/common/views/paging/RefreshListView';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   Image,
@@ -29,7 +29,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerCarousel } from './BannerCarousel';
-import { takeBanner } from './bannerRequest';
+import { bannerItems, takeBanner } from './bannerRequest';
 import { COLUMN_BUTTONS, COLUMN_LIST_PATH, type ColumnPage, columnParams } from './columns';
 import { ConsentDialog } from './ConsentDialog';
 import { hasConsented } from './consentFlag';
@@ -45,16 +45,6 @@ const PAGE_BOTTOM = Platform.select({ android: 40, default: 64 });
 // zoomed to 200 %) would leave it no room for a single card: it keeps this much, and the tab scrolls.
 const MIN_PAGER_HEIGHT = 200;
 const HEADER_AND_SELECTOR = 360;
-
-/**
- * The banner items of a successful answer; anything but a list counts as an empty one, and an
- * entry that is not a record (a null in the list) is no item.
- */
-export function bannerItems(data: unknown): ColumnItem[] {
-  const list = Array.isArray(data) ? data : (data as { list?: unknown } | null | undefined)?.list;
-  if (!Array.isArray(list)) return [];
-  return list.filter((item): item is ColumnItem => typeof item === 'object' && item !== null);
-}
 
 // A list answer may hold nulls among its records: they draw nothing.
 type ListEntry = ColumnItem | null;
@@ -106,7 +96,8 @@ export function Home() {
   const fetchBanner = useEnvelopeRequest(takeBanner, {
     onSuccess: (data) => {
       bannerRequest.current = 'done';
-      setBanner(bannerItems(data));
+      // The whole screen comes with the banner: drawn in slices, it holds up no touch.
+      startTransition(() => setBanner(bannerItems(data)));
     },
     onRefused: () => {
       bannerRequest.current = 'none';
@@ -154,7 +145,7 @@ export function Home() {
       (button, index) => button.page.kind !== 'coverage' && !drawnPages.has(index),
     );
     if (next < 0) return;
-    return whenIdle(() => setDrawnPages((drawn) => new Set(drawn).add(next)));
+    return whenIdle(() => startTransition(() => setDrawnPages((drawn) => new Set(drawn).add(next))));
   }, [hasScreen, drawnPages]);
 
   const { width, height } = useScreenSize();

@@ -1,6 +1,6 @@
 import { Fetch } from '@kit/common/services/Fetch';
 import { _ } from '@kit/common/utils/_';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   initialPaging,
@@ -50,15 +50,19 @@ function createController<T>(
 
   const send = (request: PageRequest) => {
     const { url, params, pageSize = DEFAULT_PAGE_SIZE } = inputs();
+    // The rows an answer brings are drawn as a transition: React draws a long page in slices,
+    // with the main thread free between them for a touch or a scroll.
     Fetch<unknown>(url, { method: 'POST', body: pageBody(params, request.page, pageSize) }).then(
       (envelope) =>
-        dispatch({
-          type: 'answer',
-          request,
-          isSuccess: _.isSuccess(envelope.code),
-          items: Array.isArray(envelope.data) ? (envelope.data as T[]) : [],
-        }),
-      () => dispatch({ type: 'noAnswer', request }),
+        startTransition(() =>
+          dispatch({
+            type: 'answer',
+            request,
+            isSuccess: _.isSuccess(envelope.code),
+            items: Array.isArray(envelope.data) ? (envelope.data as T[]) : [],
+          }),
+        ),
+      () => startTransition(() => dispatch({ type: 'noAnswer', request })),
     );
   };
 
