@@ -43,8 +43,6 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
-module.exports = config;
-
 // Each module's code is a function handed to Metro's define(). Written in parentheses, the browser
 // compiles it while the script streams in, off the main thread, instead of on the main thread at
 // its first call as the app starts.
@@ -52,3 +50,5 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
+
+module.exports = config;

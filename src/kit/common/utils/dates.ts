@@ -24,34 +24,20 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 // Pattern tokens, as date libraries write them; text in [brackets] is written as it stands.
 const TOKENS = /\[([^\]]+)]|YYYY|MM?|DD?|HH?|mm?|ss?|SSS/g;
 
-function writeToken(date: Date, token: string): string {
-  switch (token) {
-    case 'YYYY':
-      return pad(date.getFullYear(), 4);
-    case 'MM':
-      return pad(date.getMonth() + 1);
-    case 'M':
-      return String(date.getMonth() + 1);
-    case 'DD':
-      return pad(date.getDate());
-    case 'D':
-      return String(date.getDate());
-    case 'HH':
-      return pad(date.getHours());
-    case 'H':
-      return String(date.getHours());
-    case 'mm':
-      return pad(date.getMinutes());
-    case 'm':
-      return String(date.getMinutes());
-    case 'ss':
-      return pad(date.getSeconds());
-    case 's':
-      return String(date.getSeconds());
-    default:
-      return pad(date.getMilliseconds(), 3);
-  }
-}
+const TOKEN_WRITERS: Record<string, (date: Date) => string> = {
+  YYYY: (date) => pad(date.getFullYear(), 4),
+  MM: (date) => pad(date.getMonth() + 1),
+  M: (date) => String(date.getMonth() + 1),
+  DD: (date) => pad(date.getDate()),
+  D: (date) => String(date.getDate()),
+  HH: (date) => pad(date.getHours()),
+  H: (date) => String(date.getHours()),
+  mm: (date) => pad(date.getMinutes()),
+  m: (date) => String(date.getMinutes()),
+  ss: (date) => pad(date.getSeconds()),
+  s: (date) => String(date.getSeconds()),
+  SSS: (date) => pad(date.getMilliseconds(), 3),
+};
 
 /**
  * The input in the given pattern (YYYY MM M DD D HH H mm m ss s SSS, [text] as it stands), in
@@ -62,7 +48,7 @@ export function formatPattern(input: DateInput, pattern: string): string {
   if (input === undefined || input === null || input === '') return '';
   const date = toDate(input);
   if (Number.isNaN(date.getTime())) return '';
-  return pattern.replace(TOKENS, (token, text?: string) => text ?? writeToken(date, token));
+  return pattern.replace(TOKENS, (token, text?: string) => text ?? TOKEN_WRITERS[token]?.(date) ?? token);
 }
 
 export const formatDate = (input: DateInput): string => formatPattern(input, 'YYYY.MM.DD');
