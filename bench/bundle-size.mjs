@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { root } from '../scripts/lib.mjs';
 import { blankExport } from './blankTemplate.mjs';
-import { bundlerFlags, compressedSizes, formatKb as kb } from './sizes.mjs';
+import { bundlerFlags, compressedSizes, formatKb as kb, sourceOwner as owner } from './sizes.mjs';
 
 const require = createRequire(import.meta.url);
 const { explore } = require('source-map-explorer');
@@ -43,14 +43,6 @@ const filesOf = (dir) =>
   readdirSync(dir, { recursive: true })
     .map((file) => path.join(dir, String(file)))
     .filter((file) => statSync(file).isFile());
-
-/** Groups a source path by npm package, or by the app's folder two levels down. */
-function owner(source) {
-  const modules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (modules) return modules[1];
-  const app = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
-  return app ? app[1] : source.replace(/^.*\//, '');
-}
 
 /** Bytes of the bundle by owner, largest first. */
 async function contributors(file) {

@@ -14,6 +14,14 @@ export function compressedSizes(bytes) {
   };
 }
 
+/** Groups a source path by npm package, or by the app's folder two levels down. */
+export function sourceOwner(source) {
+  const modules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (modules) return modules[1];
+  const app = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
+  return app ? app[1] : source.replace(/^.*\//, '');
+}
+
 export const formatKb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Expo's experimental bundler switches as the project's .env sets them (Expo CLI reads that file). */

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { buildWeb, freePort, precompress, root, startBackend } from '../scripts/lib.mjs';
+import { sourceOwner as owner } from './sizes.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
@@ -26,14 +27,6 @@ const outDir = path.join('bench', 'out', 'startup');
 buildWeb(origin, { outputDir: outDir, quiet: true });
 precompress(outDir);
 const app = await startBackend({ PORT: String(port), DIST_DIR: path.join(root, outDir) }, { quiet: true });
-
-/** Package, or the app's folder two levels down, of a source path. */
-function owner(source) {
-  const modules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (modules) return modules[1];
-  const own = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
-  return own ? own[1] : source;
-}
 
 const consumers = new Map();
 function consumerFor(url) {
