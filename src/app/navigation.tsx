@@ -1,5 +1,4 @@
 import { hasToken, session } from '@kit/common/services/session';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,25 +6,20 @@ import {
   type PartialState,
   type Router,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { documentTitle } from './documentTitle';
 import { isHistoryReset, travelActions } from './historyTravel';
 import { isAddressState, useAddressReady, webLinking } from './linking';
 import type { AppAction } from './navActions';
+import { createBottomTabNavigator, createStackNavigator } from './navigators';
 import { reduceRootStack, reduceTabs } from './navReducer';
 import { type RootStackParamList, STACK_ROUTE_NAMES, type TabParamList } from './routes';
 import { stackScreens, tabScreens } from './screenComponents';
 import { ScreenLayout } from './ScreenLayout';
 import { followStackFocus, startStackFocus } from './stackFocus';
 import { TabBar } from './TabBar';
-
-// On web too, screens that are not shown (the other tabs, the cards below the top one) are
-// taken out of the page, so that neither a pointer nor the keyboard reaches them.
-enableScreens(true);
 
 export const navRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -14,13 +14,13 @@ import { camera } from '@platform/camera';
 import { vibrator } from '@platform/vibration';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { cameraNotice } from './cameraNotice';
 import { createCodeHandler } from './codeHandler';
 import type { RouterStep } from './qrDispatch';
 import { getAppHallUrl, getQrInfo } from './scanApi';
-import { useScanLine } from './useScanLine';
+import { ScanLine } from './ScanLine';
 
 const pictures = {
   scanLine: require('./img/scan_line.png'),
@@ -50,7 +50,6 @@ export function Scan() {
   const isEndAnimation = useRef(false);
   const { isActive } = useScreenLife();
   const permission = camera.useCameraPermission();
-  const line = useScanLine(isEndAnimation);
   // The camera runs only while the screen is on top: a screen pushed over it (the login gate)
   // must not keep the camera's light on and its codes coming.
   const isFocused = useIsFocused();
@@ -123,18 +122,12 @@ export function Scan() {
               />
             </View>
           ) : (
-            <Animated.Image
+            <ScanLine
               source={pictures.scanLine}
-              resizeMode="stretch"
+              distance={FRAME}
+              isEnding={isEndAnimation}
               testID="scan.line"
-              style={[
-                styles.line,
-                {
-                  transform: [
-                    { translateY: line.interpolate({ inputRange: [0, 1], outputRange: [0, FRAME] }) },
-                  ],
-                },
-              ]}
+              style={styles.line}
             />
           )}
         </View>

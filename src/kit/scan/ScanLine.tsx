@@ -1,14 +1,14 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-export const SCAN_PASS_MS = 3000;
+import { SCAN_PASS_MS, type ScanLineProps } from './scanLineTypes';
 
 /**
  * The scan line's position, 0 at the frame's top edge and 1 a frame's height lower: it runs
  * down at constant speed, jumps back and runs again, until `isEnding` is true at the end of a
  * pass, and in any case when the screen closes.
  */
-export function useScanLine(isEnding: RefObject<boolean>): Animated.Value {
+function useScanLine(isEnding: RefObject<boolean>): Animated.Value {
   const position = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -19,7 +19,7 @@ export function useScanLine(isEnding: RefObject<boolean>): Animated.Value {
         toValue: 1,
         duration: SCAN_PASS_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       });
       pass.start(({ finished }) => {
         if (finished && !isEnding.current) run();
@@ -30,4 +30,19 @@ export function useScanLine(isEnding: RefObject<boolean>): Animated.Value {
   }, [position, isEnding]);
 
   return position;
+}
+
+export function ScanLine({ source, distance, isEnding, style, testID }: ScanLineProps) {
+  const line = useScanLine(isEnding);
+  return (
+    <Animated.Image
+      source={source}
+      resizeMode="stretch"
+      testID={testID}
+      style={[
+        style,
+        { transform: [{ translateY: line.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }] },
+      ]}
+    />
+  );
 }

@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { Image, type View } from 'react-native';
+
+import { SCAN_PASS_MS, type ScanLineProps } from './scanLineTypes';
+
+// Web Animations run in the browser's compositor, without an animation library in the page.
+export function ScanLine({ source, distance, isEnding, style, testID }: ScanLineProps) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const node = ref.current as unknown as Partial<HTMLElement> | null;
+    if (typeof node?.animate !== 'function') return;
+    const frames: Keyframe[] = [{ transform: 'translateY(0)' }, { transform: `translateY(${distance}px)` }];
+    let pass: Animation | undefined;
+    const run = () => {
+      // Each pass stays at the frame's bottom edge when it ends, as the last one does.
+      pass = node.animate?.(frames, { duration: SCAN_PASS_MS, easing: 'linear', fill: 'forwards' });
+      if (pass) pass.onfinish = () => !isEnding.current && run();
+    };
+    run();
+    return () => pass?.cancel();
+  }, [distance, isEnding]);
+
+  return <Image ref={ref as never} source={source} resizeMode="stretch" testID={testID} style={style} />;
+}
