@@ -91,12 +91,24 @@ function SlideStackNavigator({
 
   // A card that left without a descriptor to draw it from simply goes.
   const motion = current.motion?.kind === 'close' && !current.gone ? null : current.motion;
+  const cards = drawnCards(keys, motion);
+
+  // A screen is drawn the first time it is seen and then kept. An address that opens a screen
+  // over Main (a reload, a link) draws that screen alone; the ones beneath it come as it closes.
+  const [seenKeys, setSeenKeys] = useState<ReadonlySet<string>>(() => new Set(keys.slice(-1)));
+  const unseen = cards.filter((card) => card.isVisible && !card.isGone && !seenKeys.has(card.key));
+  if (unseen.length > 0) {
+    setSeenKeys(
+      new Set([...[...seenKeys].filter((key) => keys.includes(key)), ...unseen.map((card) => card.key)]),
+    );
+  }
+
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {drawnCards(keys, motion).map((card) => {
+        {cards.map((card) => {
           const descriptor = card.isGone ? current.gone : descriptors[card.key];
-          if (!descriptor) return null;
+          if (!descriptor || !(card.isVisible || seenKeys.has(card.key))) return null;
           return (
             <SlideCard
               key={card.key}

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type ParamListBase,
   StackActions,
@@ -50,9 +51,9 @@ function Main() {
 
 const navRef = createNavigationContainerRef<ParamListBase>();
 
-async function renderApp() {
+async function renderApp(initialState?: InitialState) {
   await renderAsync(
-    <NavigationContainer ref={navRef}>
+    <NavigationContainer ref={navRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="Detail" component={Detail} />
@@ -126,5 +127,14 @@ describe('the web stack navigator', () => {
     expect(isHidden('Other')).toBe(false);
     await act(async () => navRef.goBack());
     expect(mounts.filter((name) => name === 'Home')).toHaveLength(1);
+  });
+
+  it('draws the screens beneath an opened address only as the screen above closes', async () => {
+    await renderApp({ index: 1, routes: [{ name: 'Main' }, { name: 'Detail' }] });
+    expect(mounts).toEqual(['Detail']);
+    await act(async () => navRef.goBack());
+    expect(mounts.sort()).toEqual(['Detail', 'Eager', 'Home']);
+    expect(isHidden('Home')).toBe(false);
+    expect(focuses).toEqual(['Detail', 'Home']);
   });
 });
