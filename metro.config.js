@@ -6,16 +6,8 @@ const config = getDefaultConfig(__dirname);
 // echarts ships an old tslib build whose CommonJS form breaks the web bundle at start.
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const resolveDefault = config.resolver.resolveRequest;
-const stackInteractionManager = path.join(__dirname, 'metro/stackInteractionManager.js');
 // React Navigation's few questions about theme colours, without the whole colour package.
 const colorStandIn = path.join(__dirname, 'metro/color.js');
-const navigatorHeader = path.join(__dirname, 'metro/navigatorHeader.js');
-const elementsIndex = path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js');
-const stackView = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'StackView.js');
-const isNavigatorHeader = (moduleName, origin) =>
-  (moduleName === './Header/Header.js' && origin.endsWith(elementsIndex)) ||
-  (moduleName === '../Header/HeaderContainer.js' && origin.endsWith(stackView));
-const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibEs6 };
   if (
@@ -23,16 +15,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: colorStandIn };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.endsWith(stackCard)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  if (platform === 'web' && isNavigatorHeader(moduleName, context.originModulePath)) {
-    return { type: 'sourceFile', filePath: navigatorHeader };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
