@@ -64,3 +64,28 @@ test('a screen slides in from the right as it opens and back out to the right as
   expect(closing.at(-1)).toBeNull();
   await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a screen closed while it still slides in goes back out from where it was', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '调查测评', exact: true }).click();
+  // Back as soon as the screen has been seen on its way in, from inside the page, frame-true.
+  const edges = await page.evaluate(
+    (selector) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const start = performance.now();
+        const sample = () => {
+          const node = document.querySelector(selector);
+          if (node) seen.push(Math.round(node.getBoundingClientRect().left));
+          if (seen.length === 2) history.back();
+          if (performance.now() - start < 1000) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        sample();
+      }),
+    '[role="main"][id^="screen-Login"]',
+  );
+  expect(edges.length).toBeGreaterThan(3);
+  expect(Math.min(...edges)).toBeGreaterThan(0);
+  await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveAttribute('aria-selected', 'true');
+});

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const SLIDE_IN: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-const SLIDE_OUT: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }];
+const slideOut = (from: string): Keyframe[] => [{ transform: from }, { transform: 'translateX(100%)' }];
 const SLIDE_IN_TIMING: KeyframeAnimationOptions = { duration: 350, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' };
 // The card stays where the slide left it until it is taken out of the page.
 const SLIDE_OUT_TIMING: KeyframeAnimationOptions = { duration: 250, easing: 'ease-in', fill: 'forwards' };
@@ -29,6 +29,9 @@ export function SlideCard({
   const ref = useRef<View>(null);
   const onSlideEndRef = useRef(onSlideEnd);
   onSlideEndRef.current = onSlideEnd;
+  // Where a slide that was cut short left the card: a card closed while it still slides in
+  // slides out from there instead of jumping back into place first.
+  const cutAt = useRef('translateX(0)');
 
   // Before the browser paints, so that a card that opens is never seen in its final place first.
   useLayoutEffect(() => {
@@ -39,11 +42,15 @@ export function SlideCard({
       return;
     }
     const animation = node.animate(
-      slide === 'in' ? SLIDE_IN : SLIDE_OUT,
+      slide === 'in' ? SLIDE_IN : slideOut(cutAt.current),
       slide === 'in' ? SLIDE_IN_TIMING : SLIDE_OUT_TIMING,
     );
     animation.onfinish = () => onSlideEndRef.current();
-    return () => animation.cancel();
+    return () => {
+      const isCut = animation.playState === 'running';
+      cutAt.current = isCut ? getComputedStyle(node as Element).transform : 'translateX(0)';
+      animation.cancel();
+    };
   }, [slide]);
 
   return (
