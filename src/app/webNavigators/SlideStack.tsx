@@ -17,6 +17,7 @@ import type {
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { builderOptions } from './builderOptions';
 import { type CardMotion, cardMotion, drawnCards } from './cardMotion';
 import { SlideCard } from './SlideCard';
 
@@ -32,34 +33,14 @@ const sameKeys = (a: readonly string[], b: readonly string[]) =>
  * a slide of their own, without the gesture-driven card stack (and its animation library) that
  * only a touch screen app needs.
  */
-function SlideStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function SlideStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, builderOptions(props));
   const { colors } = useTheme();
 
   // A card that leaves the state is still drawn while it slides, from the descriptor it last had.

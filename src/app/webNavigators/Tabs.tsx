@@ -18,42 +18,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { builderOptions } from './builderOptions';
+
 /**
  * The browser's tab navigator: each tab's screen is drawn the first time its tab is chosen (unless
  * its options say `lazy: false`) and then kept, out of the page while another tab is chosen; the
  * bar is the one the navigator is given. Tabs switch without animation.
  */
-function TabsNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+function TabsNavigator(props: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, { ...builderOptions(props), backBehavior: props.backBehavior });
   const insets = useSafeAreaInsets();
 
   const focusedKey = state.routes[state.index]?.key;
@@ -77,7 +56,7 @@ function TabsNavigator({
             );
           })}
         </View>
-        {tabBar?.({
+        {props.tabBar?.({
           state,
           descriptors: descriptors as BottomTabBarProps['descriptors'],
           navigation: navigation as BottomTabBarProps['navigation'],
