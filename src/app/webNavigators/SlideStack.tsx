@@ -14,7 +14,7 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { builderOptions } from './builderOptions';
@@ -64,11 +64,9 @@ function SlideStackNavigator(props: StackNavigatorProps) {
     setShown(current);
   }
 
-  const endMotion = useCallback(
-    (motion: CardMotion) =>
-      setShown((now) => (now.motion === motion ? { ...now, motion: null, gone: null } : now)),
-    [],
-  );
+  // A slide that a later change replaced ends nothing.
+  const endMotion = (motion: CardMotion) =>
+    setShown((now) => (now.motion === motion ? { ...now, motion: null, gone: null } : now));
 
   // A card that left without a descriptor to draw it from simply goes.
   const motion = current.motion?.kind === 'close' && !current.gone ? null : current.motion;
