@@ -129,16 +129,21 @@ test('a pull to refresh while offline keeps the rows, the footer and the page nu
   await expect(list.getByRole('button')).toHaveCount(rows);
   await expect(list.getByRole('button', { name: '点击重新加载' })).toHaveCount(0);
 
-  // Back online, the end of the list asks for the page after the one shown: page 2.
+  // Back online, the end of the list asks for the page after the one shown: page 2. The wheel
+  // turns only until a next page is asked for, as each page that comes in makes a new end.
   await context.setOffline(false);
   await expect(notice(page)).toHaveCount(0);
   await expect
     .poll(async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 2000);
-      return newsPages(page);
+      const pages = await newsPages(page);
+      if (pages.length < 2) {
+        await list.hover();
+        await page.mouse.wheel(0, 2000);
+      }
+      return pages.length;
     })
-    .toEqual([1, 2]);
+    .toBeGreaterThan(1);
+  expect((await newsPages(page)).slice(0, 2)).toEqual([1, 2]);
   forgetOfflineLoads(errors);
 });
 

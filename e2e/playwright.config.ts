@@ -1,9 +1,12 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
 // Each worker runs its own demo backend (support/workerBackend.ts), so the flows run in parallel.
-const workers = Number(process.env.E2E_WORKERS) || 4;
+// Most of a flow's time is spent waiting on the page, so a worker per core, up to eight.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, availableParallelism()));
 
 export default defineConfig({
   testDir: '.',
@@ -23,7 +26,9 @@ export default defineConfig({
     browserName: 'chromium',
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    trace: 'retain-on-failure',
+    // Recording a trace costs every flow a screencast and snapshots, about a third of the run's
+    // time with eight workers; E2E_TRACE=1 keeps one for each flow that fails.
+    trace: process.env.E2E_TRACE ? 'retain-on-failure' : 'off',
     // The production build registers a service worker. Flows run without it, so that a worker a
     // flow installed never answers for the backend; the offline flows allow it for themselves.
     serviceWorkers: 'block',

@@ -1,5 +1,10 @@
 // npm test: every check and every test runner, then one line summing their counts.
-import { spawnSync } from 'node:child_process';
+//
+// Two lanes side by side. The browser tests are the longest step and spend most of their time
+// waiting on pages, so they start at once and print as they go. The checks and the other
+// runners go one after another beside them; each one's output is printed whole when it ends,
+// so that lines of the two lanes never interleave.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,55 +16,52 @@ mkdirSync(out, { recursive: true });
 
 const counts = { passed: 0, failed: 0 };
 const failures = [];
+const started = Date.now();
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-function run(name, command, args, { env = {}, count } = {}) {
-  console.log(`\n=== ${name}: ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  let tally;
-  try {
-    tally = count?.();
-  } catch {
-    tally = undefined;
-  }
-  if (tally) {
-    counts.passed += tally.passed;
-    counts.failed += tally.failed;
-  }
-  if (result.status !== 0) {
-    failures.push(name);
-    // A runner that died before it could count still counts as one failure.
-    if (count && (!tally || tally.failed === 0)) counts.failed += 1;
-  }
+/** Runs one step; `live` streams its output, otherwise it is printed whole once the step ends. */
+function run(name, command, args, { env = {}, count, live = false } = {}) {
+  const heading = `=== ${name}: ${[command, ...args].join(' ')}`;
+  if (live) console.log(`\n${heading}`);
+  const stepStarted = Date.now();
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+  });
+  const output = [];
+  child.stdout?.on('data', (chunk) => output.push(chunk));
+  child.stderr?.on('data', (chunk) => output.push(chunk));
+  return new Promise((resolve) => {
+    child.on('error', (error) => output.push(Buffer.from(`${error.stack ?? error}\n`)));
+    child.on('close', (status) => {
+      if (!live) process.stdout.write(`\n${heading}\n${Buffer.concat(output).toString()}`);
+      console.log(`--- ${name}: ${status === 0 ? 'ok' : `exit ${status}`} in ${seconds(stepStarted)}`);
+      let tally;
+      try {
+        tally = count?.();
+      } catch {
+        tally = undefined;
+      }
+      if (tally) {
+        counts.passed += tally.passed;
+        counts.failed += tally.failed;
+      }
+      if (status !== 0) {
+        failures.push(name);
+        // A runner that died before it could count still counts as one failure.
+        if (count && (!tally || tally.failed === 0)) counts.failed += 1;
+      }
+      resolve();
+    });
+  });
 }
 
 const npx = (tool) => path.join(root, 'node_modules', '.bin', tool);
 const readJson = (file) => JSON.parse(readFileSync(path.join(out, file), 'utf8'));
 
-run('typecheck', 'npm', ['run', '-s', 'typecheck']);
-run('lint', 'npm', ['run', '-s', 'lint']);
-run('format', 'npm', ['run', '-s', 'format:check']);
-run('dependency rules', 'npm', ['run', '-s', 'depcheck']);
-
-run('jest', npx('jest'), ['--ci', '--json', `--outputFile=${path.join(out, 'jest.json')}`], {
-  count: () => {
-    const report = readJson('jest.json');
-    return {
-      passed: report.numPassedTests,
-      failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
-    };
-  },
-});
-
-run('demo backend', 'node', ['scripts/test-backend.mjs'], {
-  env: { TAP_FILE: path.join(out, 'backend.tap') },
-  count: () => {
-    const tap = readFileSync(path.join(out, 'backend.tap'), 'utf8');
-    const num = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-    return { passed: num('pass'), failed: num('fail') + num('cancelled') };
-  },
-});
-
-run('browser', 'node', ['scripts/test-e2e.mjs'], {
+const browser = run('browser', 'node', ['scripts/test-e2e.mjs'], {
+  live: true,
   env: { PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(out, 'e2e.json') },
   count: () => {
     const { stats } = readJson('e2e.json');
@@ -67,6 +69,39 @@ run('browser', 'node', ['scripts/test-e2e.mjs'], {
   },
 });
 
-if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+async function theRest() {
+  await run('typecheck', 'npm', ['run', '-s', 'typecheck']);
+  await run('lint', 'npm', ['run', '-s', 'lint']);
+  await run('format', 'npm', ['run', '-s', 'format:check']);
+  await run('dependency rules', 'npm', ['run', '-s', 'depcheck']);
+  await run('demo backend', 'node', ['scripts/test-backend.mjs'], {
+    env: { TAP_FILE: path.join(out, 'backend.tap') },
+    count: () => {
+      const tap = readFileSync(path.join(out, 'backend.tap'), 'utf8');
+      const num = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+      return { passed: num('pass'), failed: num('fail') + num('cancelled') };
+    },
+  });
+  // Half the cores: the browser tests' pages keep the other half busy.
+  await run(
+    'jest',
+    npx('jest'),
+    ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${path.join(out, 'jest.json')}`],
+    {
+      count: () => {
+        const report = readJson('jest.json');
+        return {
+          passed: report.numPassedTests,
+          failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+        };
+      },
+    },
+  );
+}
+
+await Promise.all([browser, theRest()]);
+
+console.log(`\nAll steps took ${seconds(started)}.`);
+if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`);
 console.log(`\n${counts.passed} passed, ${counts.failed} failed`);
 process.exit(failures.length ? 1 : 0);
