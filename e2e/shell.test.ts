@@ -24,27 +24,31 @@ test(
 const LOGIN_SCREEN = '[role="main"][id^="screen-Login"]';
 
 /**
- * The left edge of a box at each frame for a while, starting now; null while there is none.
- * With `backAfterSeen`, the page goes back from inside itself, frame-true, once the box has
- * been seen that many frames.
+ * The left edge of a box at each frame from now on (null while there is none), until the box has
+ * come to rest at the left edge (`in`) or has gone after being seen (`out`). A busy machine draws
+ * fewer frames, so the sampling ends on the box's state, never after a set time; past a long
+ * limit it gives what it has, which the test's checks then reject. With `backAfterSeen`, the
+ * page goes back from inside itself, frame-true, once the box has been seen that many frames.
  */
-async function leftEdges(page: Page, selector: string, ms: number, backAfterSeen?: number) {
+async function leftEdges(page: Page, selector: string, until: 'in' | 'out', backAfterSeen?: number) {
   return page.evaluate(
-    ({ selector, ms, backAfterSeen }) =>
+    ({ selector, until, backAfterSeen }) =>
       new Promise<(number | null)[]>((resolve) => {
         const edges: (number | null)[] = [];
         let seen = 0;
         const start = performance.now();
         const sample = () => {
           const node = document.querySelector(selector);
-          edges.push(node ? Math.round(node.getBoundingClientRect().left) : null);
+          const edge = node ? Math.round(node.getBoundingClientRect().left) : null;
+          edges.push(edge);
           if (node && ++seen === backAfterSeen) history.back();
-          if (performance.now() - start < ms) requestAnimationFrame(sample);
-          else resolve(edges);
+          const done = until === 'in' ? edge === 0 : seen > 0 && edge === null;
+          if (done || performance.now() - start > 20_000) resolve(edges);
+          else requestAnimationFrame(sample);
         };
         sample();
       }),
-    { selector, ms, backAfterSeen },
+    { selector, until, backAfterSeen },
   );
 }
 
@@ -56,7 +60,7 @@ test('a screen slides in from the right as it opens and back out to the right as
   await openApp(page);
   const width = page.viewportSize()?.width ?? 0;
   const [edges] = await Promise.all([
-    leftEdges(page, LOGIN_SCREEN, 800),
+    leftEdges(page, LOGIN_SCREEN, 'in'),
     page.getByRole('tab', { name: '调查测评', exact: true }).click(),
   ]);
   const shown = drawn(edges);
@@ -66,7 +70,7 @@ test('a screen slides in from the right as it opens and back out to the right as
   // While it slides, the news beneath is seen but out of reach: only the login screen is read out.
   await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveCount(0);
 
-  const [closing] = await Promise.all([leftEdges(page, LOGIN_SCREEN, 800), page.goBack()]);
+  const [closing] = await Promise.all([leftEdges(page, LOGIN_SCREEN, 'out'), page.goBack()]);
   const leaving = drawn(closing);
   expect(leaving.some((edge) => edge > width / 4)).toBe(true);
   expect(leaving).toEqual([...leaving].sort((a, b) => a - b));
@@ -78,7 +82,7 @@ test('a screen closed while it still slides in goes back out from where it was',
   await openApp(page);
   await page.getByRole('tab', { name: '调查测评', exact: true }).click();
   // Back as soon as the screen has been seen on its way in.
-  const edges = drawn(await leftEdges(page, LOGIN_SCREEN, 1000, 2));
+  const edges = drawn(await leftEdges(page, LOGIN_SCREEN, 'out', 2));
   expect(edges.length).toBeGreaterThan(3);
   expect(Math.min(...edges)).toBeGreaterThan(0);
   await expect(page.getByRole('tab', { name: '资讯', exact: true })).toHaveAttribute('aria-selected', 'true');

@@ -1,9 +1,10 @@
 // npm test: every check and every test runner, then one line summing their counts.
 //
-// Two lanes side by side. The browser tests are the longest step and spend most of their time
-// waiting on pages, so they start at once and print as they go. The checks and the other
-// runners go one after another beside them; each one's output is printed whole when it ends,
-// so that lines of the two lanes never interleave.
+// Three lanes side by side. The browser tests are the longest step and spend most of their time
+// waiting on pages, so they start at once and print as they go. Jest runs beside them on half
+// the cores; the checks and the demo backend's tests, each mostly on one core, go one after
+// another in the third lane. The output of a step that is not the browser's is printed whole
+// when it ends, so that lines of the lanes never interleave.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -69,7 +70,7 @@ const browser = run('browser', 'node', ['scripts/test-e2e.mjs'], {
   },
 });
 
-async function theRest() {
+async function checksAndBackend() {
   await run('typecheck', 'npm', ['run', '-s', 'typecheck']);
   await run('lint', 'npm', ['run', '-s', 'lint']);
   await run('format', 'npm', ['run', '-s', 'format:check']);
@@ -82,24 +83,25 @@ async function theRest() {
       return { passed: num('pass'), failed: num('fail') + num('cancelled') };
     },
   });
-  // Half the cores: the browser tests' pages keep the other half busy.
-  await run(
-    'jest',
-    npx('jest'),
-    ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${path.join(out, 'jest.json')}`],
-    {
-      count: () => {
-        const report = readJson('jest.json');
-        return {
-          passed: report.numPassedTests,
-          failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
-        };
-      },
-    },
-  );
 }
 
-await Promise.all([browser, theRest()]);
+// Half the cores: the browser tests' pages keep the other half busy.
+const jest = run(
+  'jest',
+  npx('jest'),
+  ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${path.join(out, 'jest.json')}`],
+  {
+    count: () => {
+      const report = readJson('jest.json');
+      return {
+        passed: report.numPassedTests,
+        failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+      };
+    },
+  },
+);
+
+await Promise.all([browser, jest, checksAndBackend()]);
 
 console.log(`\nAll steps took ${seconds(started)}.`);
 if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`);
