@@ -8,6 +8,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { root } from './lib.mjs';
 
@@ -20,23 +21,34 @@ const failures = [];
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** Runs one step; `live` streams its output, otherwise it is printed whole once the step ends. */
+/**
+ * Runs one step. A `live` step's output is passed on a whole line at a time as it comes; any
+ * other's is printed whole once the step ends. All output goes through this process, so that
+ * lines of steps side by side never run into each other.
+ */
 function run(name, command, args, { env = {}, count, live = false } = {}) {
   const heading = `=== ${name}: ${[command, ...args].join(' ')}`;
   if (live) console.log(`\n${heading}`);
   const stepStarted = Date.now();
   const child = spawn(command, args, {
     cwd: root,
-    stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
   });
   const output = [];
-  child.stdout?.on('data', (chunk) => output.push(chunk));
-  child.stderr?.on('data', (chunk) => output.push(chunk));
+  const collect = (stream) => {
+    if (!live) return stream.on('data', (chunk) => output.push(chunk));
+    return createInterface({ input: stream, crlfDelay: Infinity }).on('line', (line) => console.log(line));
+  };
+  collect(child.stdout);
+  collect(child.stderr);
   return new Promise((resolve) => {
     child.on('error', (error) => output.push(Buffer.from(`${error.stack ?? error}\n`)));
     child.on('close', (status) => {
-      if (!live) process.stdout.write(`\n${heading}\n${Buffer.concat(output).toString()}`);
+      if (!live) {
+        const text = Buffer.concat(output).toString();
+        process.stdout.write(`\n${heading}\n${text}${text.endsWith('\n') ? '' : '\n'}`);
+      }
       console.log(`--- ${name}: ${status === 0 ? 'ok' : `exit ${status}`} in ${seconds(stepStarted)}`);
       let tally;
       try {
