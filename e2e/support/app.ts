@@ -57,13 +57,20 @@ export async function receivedBodies(page: Page, path: string): Promise<unknown[
  */
 export const expectAccessible = expectWcagAA;
 
-/** Opens the app fresh: seed data reset, nothing stored, no outside requests. */
+/**
+ * Opens the app fresh: seed data reset, nothing stored but the consent when `accepted`, no
+ * outside requests. The consent is stored from an empty page of the same origin, so that the app
+ * starts once: a start that a reload cut short would have sent requests of its own.
+ */
 export async function openApp(page: Page, { accepted = true }: { accepted?: boolean } = {}) {
-  await page.goto(`${origin()}/`);
   if (accepted) {
+    const empty = `${origin()}/__empty-page`;
+    await page.route(empty, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await page.goto(empty);
     await page.evaluate(() => localStorage.setItem('app@IS_Aggre', '1'));
-    await page.reload();
+    await page.unroute(empty);
   }
+  await page.goto(`${origin()}/`);
   await expect(page.getByRole('tab', { name: '资讯', exact: true })).toBeVisible();
 }
 
