@@ -2,16 +2,14 @@
 // the health analysis (PAGE=analysis, the default), the doctor's opinion (PAGE=opinion) or the
 // me tab (PAGE=me). Phone-sized Chromium, CPU not slowed; prints the three longest tasks.
 // Run: node bench/huge-texts.mjs
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWebStamped, isBuildCurrent, root, startBackend } from '../scripts/lib.mjs';
-import { launchChromium, phoneContext } from './phoneBrowser.mjs';
+import { launchChromium, phoneContext, signInOnLoginScreen } from './phoneBrowser.mjs';
 
 const PAGE = process.env.PAGE ?? 'analysis';
 const SETTLE_MS = 3000;
 const HUGE = '字'.repeat(1 << 20);
-const [account] = JSON.parse(readFileSync(path.join(root, 'demo-backend/seed/accounts.json'), 'utf8'));
 
 /** The payload with every text member, at any depth, replaced by the huge text. */
 const swell = (value) =>
@@ -48,12 +46,7 @@ try {
   });
   await page.goto(`${origin}/`);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByPlaceholder('请输入账号').fill(account.username);
-  await page.getByPlaceholder('请输入密码').fill(account.password);
-  const captcha = await page.getByTestId('login.captcha').innerText();
-  await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await signInOnLoginScreen(page);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByText('林小雨').waitFor();
 

@@ -12,12 +12,11 @@ import path from 'node:path';
 
 import { buildWeb, freePort, precompress, root, startBackend } from '../scripts/lib.mjs';
 import { profileMainThread } from './mainThreadProfile.mjs';
-import { launchChromium, phoneContext } from './phoneBrowser.mjs';
+import { launchChromium, phoneContext, signInOnLoginScreen } from './phoneBrowser.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
 const SLOWDOWN = 4;
 const PROFILE = Boolean(process.env.PROFILE);
-const ACCOUNT = { username: '20210315', password: 'Ondavo@2025' };
 const SCREENS = ['健康分析', '我的测评', '我的体检'];
 
 const port = await freePort();
@@ -60,12 +59,7 @@ try {
   await page.reload();
   const meTab = page.getByRole('tab', { name: '我的', exact: true });
   await meTab.click();
-  await page.getByPlaceholder('请输入账号').fill(ACCOUNT.username);
-  await page.getByPlaceholder('请输入密码').fill(ACCOUNT.password);
-  const captcha = await page.getByTestId('login.captcha').innerText();
-  await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+  await signInOnLoginScreen(page);
 
   const cdp = await context.newCDPSession(page);
   /** Resolves after two frames: whatever the last input started has been drawn. */

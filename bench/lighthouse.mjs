@@ -13,13 +13,13 @@ import path from 'node:path';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { buildWeb, freePort, precompress, root, startBackend } from '../scripts/lib.mjs';
 import { blankExport } from './blankTemplate.mjs';
+import { signInOnLoginScreen } from './phoneBrowser.mjs';
 import { bundlerFlags } from './sizes.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 
 const RUNS = Number(process.env.RUNS ?? 3);
-const ACCOUNT = { username: '20210315', password: 'Ondavo@2025' };
 const VIDEO = '/media/videos/jump-rope.mp4';
 const LOGIN_PATH = process.env.LOGIN_PATH ?? '/login';
 const chromePath = findChromium();
@@ -58,12 +58,7 @@ async function signedInStorage(origin) {
   try {
     const page = await browser.newPage();
     await page.goto(`${origin}${LOGIN_PATH}`);
-    await page.getByPlaceholder('请输入账号').fill(ACCOUNT.username);
-    await page.getByPlaceholder('请输入密码').fill(ACCOUNT.password);
-    const captcha = await page.getByTestId('login.captcha').innerText();
-    await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
-    await page.getByRole('button', { name: '登录' }).click();
-    await page.getByTestId('login.screen').waitFor({ state: 'detached' });
+    await signInOnLoginScreen(page);
     return await page.evaluate(() => ({ ...localStorage }));
   } finally {
     await browser.close();

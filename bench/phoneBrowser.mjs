@@ -1,7 +1,11 @@
-// The benchmarks' browser: the system's Chromium, and the settings of a phone held upright.
+// The benchmarks' browser: the system's Chromium, the settings of a phone held upright, and a
+// sign-in through the Login screen with the demo backend's first account.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { root } from '../scripts/lib.mjs';
 
 const { chromium } = createRequire(import.meta.url)('@playwright/test');
 
@@ -18,4 +22,16 @@ export function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
   return chromium.launch({ executablePath, args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+}
+
+const [account] = JSON.parse(readFileSync(path.join(root, 'demo-backend/seed/accounts.json'), 'utf8'));
+
+/** Signs in on the Login screen the page shows, reading its captcha, and waits for it to close. */
+export async function signInOnLoginScreen(page) {
+  await page.getByPlaceholder('请输入账号').fill(account.username);
+  await page.getByPlaceholder('请输入密码').fill(account.password);
+  const captcha = await page.getByTestId('login.captcha').innerText();
+  await page.getByPlaceholder('请输入右侧验证码').fill(captcha.trim());
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('login.screen').waitFor({ state: 'detached' });
 }
