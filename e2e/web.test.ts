@@ -1,6 +1,7 @@
 // Proves the web build behaves like an app in a phone's browser: history and addresses, a page that never outgrows the viewport on any screen, frames scrolled to their end by touch and wheel, window resizes, and pictures at the screen's density.
 import type { Page } from '@playwright/test';
 
+import { slidesEnded } from './support/a11y';
 import { expect, login, openApp, origin, signInFromMeTab, test } from './support/app';
 import { isInside, swipeUntilInside, tapInPlace } from './support/touch';
 import { expectWithinViewport } from './support/viewport';
@@ -29,11 +30,11 @@ for (const viewport of [
         await expect(articleHeading(page)).toBeVisible();
         // While the screen slides in and after it has.
         await expectWithinViewport(page);
-        await page.waitForTimeout(600);
+        await slidesEnded(page);
         await expectWithinViewport(page);
         await page.getByRole('button', { name: '返回' }).tap();
         await expect(newsTab(page)).toBeInViewport({ ratio: 1 });
-        await page.waitForTimeout(600);
+        await slidesEnded(page);
         await expectWithinViewport(page);
       }
       expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
@@ -147,7 +148,7 @@ test('a toast on a pushed screen is fully visible', async ({ page }) => {
   await openApp(page);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  await page.waitForTimeout(600);
+  await slidesEnded(page);
   await page.getByRole('button', { name: '登录' }).click();
   const toast = page.getByText('账号不能为空');
   await expect(toast).toBeInViewport({ ratio: 1 });
@@ -195,7 +196,7 @@ test('a questionnaire is filled in and sent by touch alone, after screens came a
   await page.getByRole('button', { name: '2024年 1/2' }).tap();
   await page.getByRole('button', { name: '2024年春季学生健康行为问卷，进行中' }).tap();
   await expect(page.getByRole('heading', { name: '2024年春季学生健康行为问卷' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await slidesEnded(page);
   await expectWithinViewport(page);
 
   const form = page.frameLocator('[data-testid="wkView.page"] iframe');
@@ -224,7 +225,7 @@ test(
     await openApp(page, { accepted: false });
     await page.getByRole('link', { name: '《用产品隐私政策》' }).click();
     await expect(page.getByRole('heading', { name: '产品隐私政策', exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await slidesEnded(page);
     await expectWithinViewport(page);
     const agreement = page.frameLocator('iframe[title="产品隐私政策"]');
     const lastParagraph = agreement.locator('main > p').last();
@@ -253,7 +254,7 @@ test('every screen of the user centre reaches the bottom edge, and the tab bar s
 
   const settle = async (label: string) => {
     // A screen that slides in is checked where it comes to rest.
-    await page.waitForTimeout(600);
+    await slidesEnded(page);
     const path = testInfo.outputPath(`${label}.png`);
     await page.screenshot({ path });
     await testInfo.attach(label, { path, contentType: 'image/png' });
@@ -322,11 +323,11 @@ test('the video screen fits the viewport, and the browser back closes it with th
     .first()
     .tap();
   await expect(page.getByTestId('videoPlay.screen')).toBeVisible();
-  await page.waitForTimeout(600);
+  await slidesEnded(page);
   await expectWithinViewport(page);
   await page.goBack();
   await expect(page.getByTestId('videoPlay.screen')).toHaveCount(0);
   await expect(newsTab(page)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(600);
+  await slidesEnded(page);
   await expectWithinViewport(page);
 });
