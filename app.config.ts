@@ -109,6 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       favicon: './assets/favicon.png',
     },
+    // The web export groups the modules that lazily loaded screens share into chunks that load with
+    // those screens. Expo's default gathers them into one common chunk that the page loads at start.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       [
