@@ -46,6 +46,20 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', secretInConsole],
+      // The package's index re-exports Expo's native-module core, which the web start then carries.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo',
+              allowTypeImports: true,
+              message:
+                'Import from the module that defines the export (see src/platform/registerRoot.web.ts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {
