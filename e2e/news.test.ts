@@ -12,6 +12,7 @@ interface ListBody {
 
 const listBodies = async (page: Page) => (await receivedBodies(page, LIST_PATH)) as ListBody[];
 const dialog = (page: Page) => page.getByTestId('consent.dialog');
+const isDialogCode = (url: string | URL) => /\/ConsentDialog-[0-9a-f]+\.js$/.test(String(url));
 
 test('first start asks for consent over the news; a tick and "同意" store it for good', async ({ page }) => {
   await openApp(page, { accepted: false });
@@ -31,9 +32,38 @@ test('first start asks for consent over the news; a tick and "同意" store it f
   await expect(dialog(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('app@IS_Aggre'))).toBe('1');
 
+  // A start that finds the consent stored does not even fetch the dialog's code.
+  const dialogCode: string[] = [];
+  page.on('request', (request) => {
+    if (isDialogCode(request.url())) dialogCode.push(request.url());
+  });
   await page.reload();
   await expect(page.getByRole('radio', { name: '健康资讯' })).toBeVisible();
   await expect(dialog(page)).toBeHidden();
+  expect(dialogCode).toEqual([]);
+});
+
+test('a first start whose dialog code did not come asks for consent once the connection is back', async ({
+  page,
+  context,
+  errors,
+}) => {
+  let refusals = 0;
+  await page.route(isDialogCode, (route) => {
+    if (refusals++ === 0) return route.abort('internetdisconnected');
+    return route.fallback();
+  });
+  await openApp(page, { accepted: false });
+  await expect(page.getByRole('radio', { name: '健康资讯' })).toBeVisible();
+  await expect(dialog(page)).toBeHidden();
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(dialog(page)).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' })).not.toBeChecked();
+  // The browser's own line for the refused fetch, and nothing else.
+  expect(errors).toEqual(['console.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+  errors.length = 0;
 });
 
 test('an agreement page opens in the web page screen; coming back shows the dialog again with the tick kept', async ({

@@ -48,9 +48,9 @@ import {
   type ColumnPage,
   columnParams,
 } from './columns';
-import { ConsentDialog } from './ConsentDialog';
 import { CoveragePage } from './CoveragePage';
 import type { ColumnItem } from './homeApi';
+import { LazyConsentDialog } from './LazyConsentDialog';
 import { NEWS_ROW_HEIGHT, NewsCard } from './NewsCard';
 import { PageChosen } from './pageChosen';
 import { useColumnPager } from './useColumnPager';
@@ -294,7 +294,7 @@ export function Home() {
         </ScrollView>
       ) : null}
       {/* The dialog belongs to the news tab: a screen opened above it (a reload on its address) hides it. */}
-      <ConsentDialog {...consent} />
+      <LazyConsentDialog {...consent} />
     </View>
   );
 }

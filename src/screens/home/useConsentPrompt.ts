@@ -9,7 +9,8 @@ import { hasConsented } from './consentFlag';
  * when the app comes back to the front. It shows only while the tab is focused.
  */
 export function useConsentPrompt() {
-  const [visible, setVisible] = useState(true);
+  // Hidden until the stored flag has been read: a start that finds it draws no dialog at all.
+  const [visible, setVisible] = useState(false);
   const [check, setCheck] = useState(false);
   const isFocused = useIsFocused();
 
