@@ -48,21 +48,23 @@ test('a first start whose dialog code did not come asks for consent once the con
   context,
   errors,
 }) => {
-  let refusals = 0;
-  await page.route(isDialogCode, (route) => {
-    if (refusals++ === 0) return route.abort('internetdisconnected');
-    return route.fallback();
-  });
+  // The code cannot come (the fetch at start and the dialog's own) until the connection returns.
+  let isCut = true;
+  await page.route(isDialogCode, (route) => (isCut ? route.abort('internetdisconnected') : route.fallback()));
   await openApp(page, { accepted: false });
   await expect(page.getByRole('radio', { name: '健康资讯' })).toBeVisible();
   await expect(dialog(page)).toBeHidden();
 
+  isCut = false;
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(dialog(page)).toBeVisible();
   await expect(page.getByRole('checkbox', { name: '我已阅读用户服务协议和产品隐私政策' })).not.toBeChecked();
-  // The browser's own line for the refused fetch, and nothing else.
-  expect(errors).toEqual(['console.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+  // The browser's own lines for the refused fetches, and nothing else.
+  expect(errors.length).toBeGreaterThan(0);
+  for (const line of errors) {
+    expect(line).toBe('console.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
+  }
   errors.length = 0;
 });
 

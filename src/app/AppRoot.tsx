@@ -10,6 +10,7 @@ import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
 import { windowMetrics } from '@platform/windowMetrics';
 import { prefetchBanner } from '@screens/home/bannerRequest';
+import { prefetchConsentDialog } from '@screens/home/LazyConsentDialog';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,7 +47,8 @@ export function subscribeRootEvents() {
 }
 
 // Before the first display: the events are listened to, the token restore starts, and the home
-// screen's banner is asked for, so that its answer travels while React draws.
+// screen's banner (and on a first start the consent dialog's code) is asked for, so that the
+// answers travel while React draws.
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
 // Upright until the full-screen player turns the screen, and upright again when it closes.
@@ -55,6 +57,7 @@ portraitLock.lockPortraitUp();
 focusRings.showForKeyboardOnly();
 readAddressAfter(restoreToken());
 prefetchBanner();
+prefetchConsentDialog();
 // The web app keeps its files for opening offline; a phone has them in the app.
 offlineShell.start();
 

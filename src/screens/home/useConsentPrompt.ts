@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { hasConsented } from './consentFlag';
@@ -13,6 +13,18 @@ export function useConsentPrompt() {
   const [visible, setVisible] = useState(false);
   const [check, setCheck] = useState(false);
   const isFocused = useIsFocused();
+
+  // The first read does not wait for the tab's focus, which comes well after the first drawing: a
+  // first start fetches the dialog's code and shows it as soon as it can.
+  useEffect(() => {
+    let isMounted = true;
+    void hasConsented().then((agreed) => {
+      if (isMounted && !agreed) setVisible(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
