@@ -1,3 +1,4 @@
+import { cardShadowReach } from '@kit/common/theme/shadow';
 import {
   type ComponentType,
   createElement,
@@ -38,11 +39,13 @@ const SCROLL_EVENT_THROTTLE_MS = 50;
 
 /**
  * A row whose box the browser skips laying out and painting while it is out of sight, and
- * reserves at `length` points meanwhile, then at the size it last had. No style of the phones.
+ * reserves at `length` points meanwhile, then at the size it last had. Skipping contains the
+ * row's painting: the clip leaves room for the cards' shadow. No style of the phones.
  */
 const outOfSightSkipped = (length: number, isHorizontal: boolean) =>
   ({
     contentVisibility: 'auto',
+    overflowClipMargin: `${cardShadowReach}px`,
     [isHorizontal ? 'containIntrinsicWidth' : 'containIntrinsicHeight']: `auto ${length}px`,
   }) as ViewStyle;
 
