@@ -8,3 +8,8 @@ export const cardShadow = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 1,
 } as const;
+
+/** How far the shadow reaches past a card's edge, at most. */
+export const cardShadowReach =
+  cardShadow.shadowRadius +
+  Math.max(Math.abs(cardShadow.shadowOffset.width), Math.abs(cardShadow.shadowOffset.height));

@@ -1,11 +1,12 @@
 import { useCallback, useContext, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListDrawn } from './ListDrawn';
 import type { PagedListProps } from './pagedListProps';
 import { PagingFooter } from './PagingFooter';
 import { RefreshState } from './pagingMachine';
 import { PullGestureArea, refreshControlFor } from './PullGestureArea';
+import { RowList } from './RowList';
 import { type SharedRefresh, usePagedList } from './usePagedList';
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
@@ -92,8 +93,8 @@ export function PagedFlatList<T>({
   return (
     <PullGestureArea refreshing={refreshing} onRefresh={pull} style={style}>
       {(scrollStyle) => (
-        <FlatList<T>
-          ref={listRef}
+        <RowList<T>
+          listRef={listRef}
           style={scrollStyle}
           data={state.dataList}
           keyExtractor={keyByPosition}

@@ -3,7 +3,13 @@ import type { FlatList, FlatListProps } from 'react-native';
 
 import type { PagingFooterTexts } from './PagingFooter';
 
-/** The inputs of the paged lists; every other list input goes to the underlying `FlatList` and wins. */
+/** What the caller of a paged list can do with the list it receives through `listRef`. */
+export type ListScroller = Pick<FlatList, 'scrollToOffset' | 'scrollToEnd' | 'scrollToIndex'>;
+
+/** The inputs of the list under the paged lists: a `FlatList`'s, with its scroll methods handed to `listRef`. */
+export type RowListProps<T> = FlatListProps<T> & { listRef?: Ref<ListScroller> };
+
+/** The inputs of the paged lists; every other list input goes to the underlying list and wins. */
 export interface PagedListProps<T>
   extends
     Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh' | 'ListFooterComponent'>,
@@ -19,7 +25,7 @@ export interface PagedListProps<T>
   /** The pull-to-refresh indicator shows while this equals 1. */
   refreshState?: number;
   /** Receives the underlying list, so that the caller can scroll it. */
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<ListScroller>;
   /** Called with 1 once a pull has started a reload. */
   onHeaderRefresh?: (state: 1) => void;
 }
