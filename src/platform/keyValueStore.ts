@@ -8,7 +8,7 @@ export interface KeyValueStore {
   mergeItem(key: string, value: string): Promise<void>;
 }
 
-// One side for every platform: AsyncStorage's web side keeps its texts in the browser's localStorage.
+// The phones' side; the web's is keyValueStore.web.ts, on the browser's localStorage.
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
