@@ -171,7 +171,7 @@ function profileLines(profile, distDir, windows) {
       .join(', ');
   return [
     `  script by owner: ${top(byOwner, 10)}`,
-    `  script by file: ${top(byFile, 12)}`,
-    `  script by function: ${top(byFunction, 12)}`,
+    `  script by file: ${top(byFile, Number(process.env.TOP_FILES ?? 12))}`,
+    `  script by function: ${top(byFunction, Number(process.env.TOP_FUNCTIONS ?? 12))}`,
   ];
 }

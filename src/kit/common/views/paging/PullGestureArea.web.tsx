@@ -2,7 +2,15 @@ import { colors } from '@kit/common/theme/colors';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize } from '@kit/common/theme/typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, PanResponder, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import {
   PULL_TEXTS,
@@ -59,36 +67,44 @@ export function PullGestureArea({ refreshing, onRefresh, style, children }: Pull
     };
   }, []);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          !latest.current.refreshing &&
-          startsPull({
-            dx: gesture.dx,
-            dy: gesture.dy,
-            atTop: isAtTop(pressedAt.current, rootRef.current as unknown as HTMLElement | null),
-          }),
-        onPanResponderMove: (_event, gesture) => setOffset(pullOffset(gesture.dy)),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_event, gesture) => {
-          setOffset(0);
-          swallowClick.current = true;
-          setTimeout(() => {
-            swallowClick.current = false;
-          }, 0);
-          if (pullPhase(pullOffset(gesture.dy), false) === 'armed') latest.current.onRefresh();
-        },
-        onPanResponderTerminate: () => setOffset(0),
-      }),
-    [],
-  );
+  // The pull answers to the view's own responder events: it claims a move that starts a pull (and
+  // so ends a card's press beneath it), and measures the finger from where it went down.
+  const startedAt = useRef({ x: 0, y: 0 });
+  const responder = useMemo<GestureResponderHandlers>(() => {
+    const moved = (event: GestureResponderEvent) => ({
+      dx: event.nativeEvent.pageX - startedAt.current.x,
+      dy: event.nativeEvent.pageY - startedAt.current.y,
+    });
+    return {
+      onStartShouldSetResponderCapture: (event) => {
+        startedAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        return false;
+      },
+      onMoveShouldSetResponderCapture: (event) =>
+        !latest.current.refreshing &&
+        startsPull({
+          ...moved(event),
+          atTop: isAtTop(pressedAt.current, rootRef.current as unknown as HTMLElement | null),
+        }),
+      onResponderMove: (event) => setOffset(pullOffset(moved(event).dy)),
+      onResponderTerminationRequest: () => false,
+      onResponderRelease: (event) => {
+        setOffset(0);
+        swallowClick.current = true;
+        setTimeout(() => {
+          swallowClick.current = false;
+        }, 0);
+        if (pullPhase(pullOffset(moved(event).dy), false) === 'armed') latest.current.onRefresh();
+      },
+      onResponderTerminate: () => setOffset(0),
+    };
+  }, []);
 
   const phase = pullPhase(offset, refreshing);
   const height = refreshing ? Math.max(offset, REFRESHING_HEIGHT) : offset;
 
   return (
-    <View ref={rootRef} style={[styles.root, style]} {...responder.panHandlers}>
+    <View ref={rootRef} style={[styles.root, style]} {...responder}>
       {phase === 'idle' ? null : (
         <View
           style={[styles.indicator, { height }]}
