@@ -1,4 +1,4 @@
-import { type ListMetrics, nextEndReport,NO_METRICS } from './endReach';
+import { type ListMetrics, nextEndReport, NO_METRICS } from './endReach';
 
 const metrics = (offset: number, visibleLength: number, contentLength: number): ListMetrics => ({
   offset,
