@@ -1,6 +1,8 @@
-import { zh } from './zh';
+import { startTexts } from './startTexts';
+import type { zh } from './zh';
+import type { zhLater } from './zhLater';
 
-type Catalogue = typeof zh;
+type Catalogue = typeof zh & typeof zhLater;
 
 /** "group.name" for every text of the catalogue. */
 export type StringKey = {
@@ -20,11 +22,15 @@ type Values<K extends StringKey> = [Marks<TextOf<K>>] extends [never]
   ? []
   : [values: Record<Marks<TextOf<K>>, string | number>];
 
-const texts = new Map<string, string>(
-  Object.entries(zh).flatMap(([group, entries]) =>
-    Object.entries(entries).map(([name, text]): [string, string] => [`${group}.${name}`, text]),
-  ),
-);
+const texts = new Map<string, string>();
+
+/** Makes the texts of `groups` known to t(). */
+export function addTexts(groups: Partial<Readonly<Record<string, Readonly<Record<string, string>>>>>): void {
+  for (const [group, entries] of Object.entries(groups))
+    for (const [name, text] of Object.entries(entries ?? {})) texts.set(`${group}.${name}`, text);
+}
+
+addTexts(startTexts);
 
 /** The text of a key; a text with "{name}" marks takes their values, and only those. */
 export function t<K extends StringKey>(key: K, ...[values]: Values<K>): string {
