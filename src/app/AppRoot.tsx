@@ -1,6 +1,6 @@
 import { restoreToken, session } from '@kit/common/services/session';
 import { colors } from '@kit/common/theme/colors';
-import { _ } from '@kit/common/utils/_';
+import { screenH, screenW } from '@kit/common/utils/device';
 import { ErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import { ToastHost } from '@kit/common/views/overlay/ToastHost';
 import { routerBus } from '@kit/nav/routerBus';
@@ -61,7 +61,7 @@ prefetchConsentDialog();
 // The web app keeps its files for opening offline; a phone has them in the app.
 offlineShell.start();
 
-const startWindow = { width: _.screenW, height: _.screenH };
+const startWindow = { width: screenW, height: screenH };
 
 /** Keeps the tab bar above the home indicator or the system's navigation bar. */
 function BottomSpacer() {

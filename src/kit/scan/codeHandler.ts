@@ -1,5 +1,5 @@
 import type { Envelope } from '@kit/common/services/envelope';
-import { isSuccess } from '@kit/common/utils/_';
+import { isSuccess } from '@kit/common/utils/isSuccess';
 
 import { dispatchQrRecord, hallStep, routeCode, type RouterStep } from './qrDispatch';
 import type { HallAddress, QrRecord } from './scanApi';

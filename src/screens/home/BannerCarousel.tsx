@@ -4,7 +4,6 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize, lineHeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
 import { displayOnlyText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';

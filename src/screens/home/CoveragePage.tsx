@@ -3,7 +3,7 @@ import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
+import { formatDate } from '@kit/common/utils/dates';
 import { ImageBackdrop } from '@kit/common/views/layout/ImageBackdrop';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function CoveragePage({ width }: { width: number }) {
           </Text>
           <ImageBackdrop source={main.homeTimeBack} style={styles.badge} resizeMode="stretch">
             <Image source={main.homeTime} style={styles.clock} />
-            <Text style={styles.date}>{_.formatDate(new Date())}</Text>
+            <Text style={styles.date}>{formatDate(new Date())}</Text>
           </ImageBackdrop>
         </View>
         <Image

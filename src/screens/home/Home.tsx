@@ -9,7 +9,6 @@ import { colors } from '@kit/common/theme/colors';
 import { space } from '@kit/common/theme/spacing';
 import { textScale } from '@kit/common/theme/textScale';
 import { fontSize, fontWeight } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
 import { RetryView } from '@kit/common/views/failure/RetryView';
 import { AppStatusBar } from '@kit/common/views/layout/AppStatusBar';
 import { ConnectionNotice } from '@kit/common/views/layout/ConnectionNotice';

@@ -5,7 +5,7 @@ import { radius } from '@kit/common/theme/radii';
 import { cardShadow } from '@kit/common/theme/shadow';
 import { space } from '@kit/common/theme/spacing';
 import { fontSize } from '@kit/common/theme/typography';
-import { _ } from '@kit/common/utils/_';
+import { auto } from '@kit/common/utils/device';
 import { displayOnlyText } from '@kit/common/utils/displayText';
 import { PressableOpacity } from '@kit/common/views/pressable/PressableOpacity';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
@@ -21,16 +21,16 @@ function VideoCardView({ item }: { item: ColumnItem }) {
   const open = () =>
     routerBus.emit('router:goToNext', { routeName: 'VideoPlay', url: item.video, title: name });
   useScreenSize(); // the card's lengths follow the window width
-  const width = _.auto(171);
+  const width = auto(171);
   const showPictures = useContext(PageChosen);
   return (
     <PressableOpacity
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={name ? t('home.playNamedVideo', { name }) : t('home.playVideo')}
-      style={[styles.card, { width, height: _.auto(136) }]}
+      style={[styles.card, { width, height: auto(136) }]}
     >
-      <View style={[styles.coverBox, { width, height: _.auto(96) }]}>
+      <View style={[styles.coverBox, { width, height: auto(96) }]}>
         {showPictures && typeof item.cover === 'string' && item.cover ? (
           <Image
             source={{ uri: item.cover }}

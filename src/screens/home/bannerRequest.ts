@@ -1,4 +1,4 @@
-import { _ } from '@kit/common/utils/_';
+import { isSuccess } from '@kit/common/utils/isSuccess';
 import { Image } from 'react-native';
 
 import { type ColumnItem, getBanner } from './homeApi';
@@ -27,7 +27,7 @@ export function prefetchBanner(): void {
   early = getBanner();
   early.then(
     (envelope) => {
-      const cover = _.isSuccess(envelope.code) ? bannerItems(envelope.data)[0]?.cover : undefined;
+      const cover = isSuccess(envelope.code) ? bannerItems(envelope.data)[0]?.cover : undefined;
       if (typeof cover === 'string' && cover !== '') Image.prefetch(cover).catch(() => false);
     },
     // The home screen sees a failure when it takes the answer; until then it is not unhandled.

@@ -1,5 +1,5 @@
 import type { Envelope } from '@kit/common/services/envelope';
-import { isSuccess } from '@kit/common/utils/_';
+import { isSuccess } from '@kit/common/utils/isSuccess';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenLife } from './useScreenLife';

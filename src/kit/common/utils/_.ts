@@ -29,15 +29,11 @@ import {
   statusBarHeight,
 } from './device';
 import { getCountDownTime, getKillCountDownTime, getStopTime } from './durations';
+import { isSuccess } from './isSuccess';
 import { formatDecimal, formatInputAmount } from './numbers';
 import { getItem, isUser, mergeItem, removeItem, setItem } from './storage';
 import { formatBankNumber, formatPhoneNumber, quchukongge } from './texts';
 import { arrDelete, deleteRepeat, isEmpty, isNotEmpty, isNullStr, RandomColor } from './values';
-
-/** True for the result code of success: "0", or the number 0. */
-export function isSuccess(code: unknown): boolean {
-  return code === '0' || code === 0;
-}
 
 /** The kit's small utilities under one name. */
 export const _ = {

@@ -1,4 +1,4 @@
-import { _ } from '@kit/common/utils/_';
+import { screenHeight, screenWidth } from '@kit/common/utils/device';
 import { useWindowDimensions } from 'react-native';
 
 /**
@@ -8,5 +8,5 @@ import { useWindowDimensions } from 'react-native';
 export function useScreenSize(): { width: number; height: number } {
   // Subscribes to size changes; the kit's measures apply the web's phone-sized column.
   useWindowDimensions();
-  return { width: _.screenWidth(), height: _.screenHeight() };
+  return { width: screenWidth(), height: screenHeight() };
 }

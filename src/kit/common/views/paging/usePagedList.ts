@@ -1,5 +1,5 @@
 import { Fetch } from '@kit/common/services/Fetch';
-import { _ } from '@kit/common/utils/_';
+import { isSuccess } from '@kit/common/utils/isSuccess';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -58,7 +58,7 @@ function createController<T>(
           dispatch({
             type: 'answer',
             request,
-            isSuccess: _.isSuccess(envelope.code),
+            isSuccess: isSuccess(envelope.code),
             items: Array.isArray(envelope.data) ? (envelope.data as T[]) : [],
           }),
         ),
