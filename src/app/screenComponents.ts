@@ -1,4 +1,3 @@
-import { withLateTexts } from '@kit/common/strings/lateTexts';
 import { zh } from '@kit/common/strings/zh';
 import { withErrorBoundary } from '@kit/common/views/failure/ErrorBoundary';
 import type { RegisteredRouteName, TabName } from '@kit/nav/routes';
@@ -14,10 +13,9 @@ import { lazyScreen } from './lazyScreen';
 // chunk is first opened (see chunks/README.md).
 type Screen = ComponentType;
 
-const account = withLateTexts(() => import('./chunks/account'));
-const records = withLateTexts(() => import('./chunks/records'));
-const web = withLateTexts(() => import('./chunks/web'));
-const video = withLateTexts(() => import('@video/VideoPlay'));
+const account = () => import('./chunks/account');
+const records = () => import('./chunks/records');
+const web = () => import('./chunks/web');
 
 const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,
@@ -35,7 +33,7 @@ const stackScreenComponents: Record<Exclude<RegisteredRouteName, 'Main'>, Screen
   // The scan screen loads its own code, on a backdrop of its own colour.
   Scan: LazyScan,
   WebInfo: lazyScreen(() => web().then((module) => module.WebInfo)),
-  VideoPlay: lazyScreen(() => video().then((module) => module.default)),
+  VideoPlay: lazyScreen(() => import('@video/VideoPlay').then((module) => module.default)),
   WkView: lazyScreen(() => web().then((module) => module.WkView)),
   DoctorOpin: lazyScreen(() => records().then((module) => module.DoctorOpin)),
 };

@@ -1,3 +1,5 @@
+import '@kit/common/strings/lateTexts';
+
 import { videoColors } from '@kit/common/theme/video';
 import type { RootStackParamList } from '@kit/nav/routes';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';

@@ -1,3 +1,5 @@
+import '@kit/common/strings/lateTexts';
+
 import { useScreenLife } from '@kit/common/hooks/useScreenLife';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';

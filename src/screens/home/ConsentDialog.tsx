@@ -1,3 +1,5 @@
+import '@kit/common/strings/lateTexts';
+
 import { activateOnKeys } from '@kit/common/a11y/keys';
 import { useFocusScreenStart } from '@kit/common/a11y/screenContainer';
 import { ImgSource } from '@kit/common/img-source/ImgSource';

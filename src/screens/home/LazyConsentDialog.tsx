@@ -1,13 +1,11 @@
 import { onDemand, useLoadedOnDemand } from '@kit/common/hooks/useLoadedOnDemand';
-import { withLateTexts } from '@kit/common/strings/lateTexts';
 
 import type { ConsentDialogProps } from './ConsentDialog';
 import { hasConsented } from './consentFlag';
 
 // Most starts find the consent stored and never draw the dialog: its code (and the modal layer
 // under it) comes only when a start has to ask.
-const loadDialog = withLateTexts(() => import('./ConsentDialog'));
-const dialogCode = onDemand(() => loadDialog().then((module) => module.ConsentDialog));
+const dialogCode = onDemand(() => import('./ConsentDialog').then((module) => module.ConsentDialog));
 
 /** The consent dialog, fetched the first time it is to show, and kept from then on. */
 export function LazyConsentDialog(props: ConsentDialogProps) {

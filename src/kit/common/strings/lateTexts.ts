@@ -1,7 +1,7 @@
-/**
- * `load`, for code that draws texts of zhLater.ts. A phone has them from the start, so this is
- * `load` itself.
- */
-export function withLateTexts<T>(load: () => Promise<T>): () => Promise<T> {
-  return load;
-}
+import { addTexts } from './t';
+import { zhLater } from './zhLater';
+
+// Imported for its effect, first, by the first module of each chunk that the browser fetches
+// after the start: the chunk's texts are then known before any of its code runs. They come in a
+// chunk of their own, fetched beside the first such chunk. A phone knows them from the start.
+addTexts(zhLater);

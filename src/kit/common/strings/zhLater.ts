@@ -1,7 +1,7 @@
 /**
  * The texts of the screens whose code comes after the start (the user centre, the records, the
  * login, the player, the scanner, the consent dialog, …), in the form of zh.ts. In the browser
- * they come with the first of those screens (see lateTexts.web.ts); a phone has them from the start.
+ * they come with the first of those screens (see lateTexts.ts); a phone has them from the start.
  */
 export const zhLater = {
   /** The tables that carry a chart's data for screen readers. */
