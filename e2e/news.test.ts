@@ -68,6 +68,25 @@ test('a first start whose dialog code did not come asks for consent once the con
   errors.length = 0;
 });
 
+test('a first start at another address asks for none of the news tab answers or the dialog code', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (isDialogCode(url) || url.includes(LIST_PATH) || url.includes('/media/banner/')) asked.push(url);
+  });
+  await page.goto(`${origin()}/login`);
+  await expect(page.getByTestId('login.captcha')).not.toBeEmpty();
+  expect(asked).toEqual([]);
+
+  // Back on the news tab, the banner and the dialog come as on any first start.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(dialog(page)).toBeVisible();
+  expect(asked.some(isDialogCode)).toBe(true);
+  expect(asked.some((url) => url.includes(LIST_PATH))).toBe(true);
+});
+
 test('an agreement page opens in the web page screen; coming back shows the dialog again with the tick kept', async ({
   page,
 }) => {

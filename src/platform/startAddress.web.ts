@@ -1,0 +1,4 @@
+import type { StartsOnFirstTab } from './startAddress';
+
+// The first tab has the site's root address; any other path opens a screen of its own.
+export const startsOnFirstTab: StartsOnFirstTab = () => window.location.pathname === '/';
