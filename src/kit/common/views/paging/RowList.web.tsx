@@ -188,7 +188,8 @@ export function RowList<T>({
         first={first}
         count={Math.min(columns, items.length - first)}
         renderItem={renderItem}
-        knownLength={getItemLayout?.(items, first).length}
+        // As on the phones, a list of several columns measures by row.
+        knownLength={getItemLayout?.(items, first / columns).length}
         isHorizontal={isHorizontal}
         columnStyle={columns > 1 ? (columnWrapperStyle ?? null) : undefined}
         keepRow={keepRow}
