@@ -92,6 +92,9 @@ test('a horizontal drag shows the seek tip and seeks; a vertical drag on the rig
   }
   await expect(page.getByTestId('video.seekTip')).toBeVisible();
   await expect(page.getByTestId('video.seekTip')).toContainText('/00:40');
+  // A move's update of the tip is drawn in a later task than the move itself: let the last
+  // move's be drawn before the tip is read.
+  await framesDrawn(page);
   // The browser keeps the first moves inside its touch slop to itself, so the travel the player
   // sees is a little short of the finger's 160 points: read the target off the tip.
   const tip = (await page.getByTestId('video.seekTip').innerText()).replace(/\s/g, '');
