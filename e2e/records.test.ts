@@ -133,3 +133,28 @@ test('signed out, a records address opens Login without fetching the records or 
   expect(scripts.filter((script) => /\/(records|Chart)-[0-9a-f]+\.js$/.test(script))).toEqual([]);
   expect(scripts.length).toBeGreaterThan(0);
 });
+
+test.describe('signed in, a records address asks for its code before anything is drawn', () => {
+  for (const [path, screen] of [
+    ['/analysis', 'analysis.chart'],
+    ['/report', 'report.radar'],
+  ] as const) {
+    test(`${path}: the chart code is asked for while the records code is still on its way`, async ({
+      page,
+    }) => {
+      await openUserCentre(page);
+      // The records chunk is held back: the screen that would ask for the chart code cannot run.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/records-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const chartAsked = page.waitForRequest(/\/Chart-[0-9a-f]+\.js$/);
+      await page.goto(`${origin()}${path}`);
+      await chartAsked;
+      release();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+});

@@ -8,14 +8,12 @@ import { focusRings } from '@platform/focusRings';
 import { offlineShell } from '@platform/offlineShell';
 import { portraitLock } from '@platform/portraitLock';
 import { splashScreen } from '@platform/splashScreen';
-import { startsOnFirstTab } from '@platform/startAddress';
 import { windowMetrics } from '@platform/windowMetrics';
-import { prefetchBanner } from '@screens/home/bannerRequest';
-import { prefetchConsentDialog } from '@screens/home/LazyConsentDialog';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { askAhead } from './askAhead';
 import { bottomSpacerHeight } from './bottomSpacer';
 import { GestureRoot } from './GestureRoot';
 import { readAddressAfter } from './linking';
@@ -47,10 +45,9 @@ export function subscribeRootEvents() {
   }
 }
 
-// Before the first display: the events are listened to, the token restore starts, and, when the
-// start shows the news tab, its banner (and on a first start the consent dialog's code) is asked
-// for, so that the answers travel while React draws. A start at another address (a reload of
-// Login, a link to the records) leaves the connection to that screen's own code.
+// Before the first display: the events are listened to, the token restore starts, and what the
+// first screen needs is asked for (the browser's start has asked already, before it evaluated
+// the rest of the app).
 subscribeRootEvents();
 if (Platform.OS === 'android') splashScreen.preventAutoHide();
 // Upright until the full-screen player turns the screen, and upright again when it closes.
@@ -58,10 +55,7 @@ portraitLock.lockPortraitUp();
 // A focus the app places (a dialog's first control) shows its ring only to a keyboard user.
 focusRings.showForKeyboardOnly();
 readAddressAfter(restoreToken());
-if (startsOnFirstTab()) {
-  prefetchBanner();
-  prefetchConsentDialog();
-}
+askAhead();
 // The web app keeps its files for opening offline; a phone has them in the app.
 offlineShell.start();
 

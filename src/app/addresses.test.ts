@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState } from '@react-navigation/native';
 
-import { addressState, restorableState } from './addresses';
+import { addressState, restorableState, stackRouteAt } from './addresses';
 import { webLinking } from './linking';
 
 const ORIGIN = 'http://127.0.0.1:8610';
@@ -90,3 +90,18 @@ describe('the parameters an address keeps', () => {
     expect(routeParams(name, params)).toStrictEqual(kept);
   });
 });
+
+describe('stackRouteAt', () => {
+  it.each([
+    ['/analysis', 'HealthAnalysis'],
+    ['/report/', 'MyTest'],
+    ['/opinion', 'DoctorOpin'],
+    ['/', undefined],
+    ['/survey', undefined],
+    ['/analysis/more', undefined],
+    ['/Analysis', undefined],
+  ])('%s is %s', (path, route) => {
+    expect(stackRouteAt(path)).toBe(route);
+  });
+});
+

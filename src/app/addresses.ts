@@ -50,6 +50,14 @@ const RESTORABLE: Readonly<Record<string, (params: Record<string, unknown>, orig
  */
 const RECORD_ROUTES: ReadonlySet<string> = new Set(['PhycisTest', 'HealthAnalysis', 'MyTest', 'DoctorOpin']);
 
+/** The stack route whose address path is `path` ("/analysis"), if any. */
+export function stackRouteAt(path: string): keyof typeof ROUTE_PATHS.stack | undefined {
+  const segment = path.replace(/^\/+|\/+$/g, '');
+  return (Object.keys(ROUTE_PATHS.stack) as (keyof typeof ROUTE_PATHS.stack)[]).find(
+    (name) => ROUTE_PATHS.stack[name] === segment,
+  );
+}
+
 const LOGIN_ABOVE_NEWS = { index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] };
 
 function isUnder(address: string, origin: string): boolean {

@@ -6,6 +6,7 @@ import { Home } from '@screens/home/Home';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { chunkCode } from './screenCode';
 
 // Screens by route name; the root wires each feature's screen in here. Screens
 // take no props: they read their route through `useRoute`. Only the home screen is
@@ -13,9 +14,7 @@ import { lazyScreen } from './lazyScreen';
 // chunk is first opened (see chunks/README.md).
 type Screen = ComponentType;
 
-const account = () => import('./chunks/account');
-const records = () => import('./chunks/records');
-const web = () => import('./chunks/web');
+const { account, records, web } = chunkCode;
 
 const tabScreenComponents: Record<TabName, Screen> = {
   Home: Home,

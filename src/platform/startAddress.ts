@@ -1,4 +1,4 @@
-/** Whether the app starts on its first tab: a phone always does (a link is read after the start). */
-export type StartsOnFirstTab = () => boolean;
+/** The path of the address the app starts at: a phone always starts at the first tab (a link is read after the start). */
+export type StartPath = () => string;
 
-export const startsOnFirstTab: StartsOnFirstTab = () => true;
+export const startPath: StartPath = () => '/';

@@ -1,4 +1,4 @@
-import type { StartsOnFirstTab } from './startAddress';
+import type { StartPath } from './startAddress';
 
 // The first tab has the site's root address; any other path opens a screen of its own.
-export const startsOnFirstTab: StartsOnFirstTab = () => window.location.pathname === '/';
+export const startPath: StartPath = () => window.location.pathname;

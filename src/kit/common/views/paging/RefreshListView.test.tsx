@@ -53,6 +53,13 @@ const sentBodies = () =>
 
 const renderItem = ({ item }: { item: Item }) => <Text>{item.name}</Text>;
 
+/**
+ * A list sends each page request in a task of its own, a timer of no delay; the fake clock moves a
+ * timer set while it runs timers 1 ms on.
+ */
+const REQUEST_TASK_MS = 1;
+const requestsSent = () => act(async () => jest.advanceTimersByTime(REQUEST_TASK_MS));
+
 async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>>[0]> = {}) {
   await renderAsync(
     <RefreshListView<Item>
@@ -65,6 +72,7 @@ async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>
       {...extra}
     />,
   );
+  await requestsSent();
 }
 
 /** The list has laid out the rows it holds, and reports that its end is near. */
@@ -73,12 +81,14 @@ const endReached = () =>
     const list = screen.getByTestId('list');
     fireEvent(list, 'contentSizeChange', 390, 1200);
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    jest.advanceTimersByTime(REQUEST_TASK_MS);
   });
 // The phones' pull is the list's RefreshControl.
 const pull = () =>
   act(async () => {
     const control = screen.getByTestId('list').props.refreshControl as ReactElement<RefreshControlProps>;
     control.props.onRefresh?.();
+    jest.advanceTimersByTime(REQUEST_TASK_MS);
   });
 
 beforeEach(() => fetchMock.mockReset());
@@ -205,6 +215,14 @@ describe('RefreshListView', () => {
     expect(sentBodies().map((body) => (body as { page: number }).page)).toEqual([1, 2, 1]);
   });
 
+  it('sends nothing for a list closed before its first request has left', async () => {
+    serve(column(3));
+    const view = await renderAsync(<RefreshListView<Item> url="/a" renderItem={renderItem} />);
+    await view.unmountAsync();
+    await requestsSent();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after a newer reload has started', async () => {
     const pending = serve(column(25), ['later', 'later']);
     await renderList();
@@ -230,7 +248,7 @@ describe('RefreshListView not drawn yet', () => {
       </ListDrawn.Provider>
     );
     const view = await renderAsync(list(false));
-    await act(async () => undefined);
+    await requestsSent();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list')).toBeOnTheScreen();
     expect(screen.queryByText('资讯1')).toBeNull();
@@ -256,6 +274,7 @@ describe('RefreshListView and new inputs', () => {
       const view = await renderAsync(
         <RefreshListView<Item> url="/a" params={{ tick: 0 }} refresh={refresh} renderItem={renderItem} />,
       );
+      await requestsSent();
       expect(fetchMock).toHaveBeenCalledTimes(1);
       await view.rerenderAsync(
         <RefreshListView<Item> url="/a" params={{ tick: 1 }} refresh={refresh} renderItem={renderItem} />,
@@ -276,12 +295,16 @@ describe('RefreshListView and new inputs', () => {
       </>
     );
     const view = await renderAsync(<Screen tick={0} />);
+    expect(fetchMock).not.toHaveBeenCalled();
+    // The two lists' first requests leave in tasks of their own.
+    await requestsSent();
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
     await view.rerenderAsync(<Screen tick={1} />);
     await act(async () => jest.advanceTimersByTime(499));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(1));
+    await requestsSent();
     expect(fetchMock).toHaveBeenCalledTimes(3);
 
     await view.rerenderAsync(<Screen tick={2} />);

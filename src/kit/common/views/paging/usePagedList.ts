@@ -48,7 +48,7 @@ function createController<T>(
   let state = initialPaging<T>();
   let isAlive = true;
 
-  const send = (request: PageRequest) => {
+  const fetchPage = (request: PageRequest) => {
     const { url, params, pageSize = DEFAULT_PAGE_SIZE } = inputs();
     // The rows an answer brings are drawn as a transition: React draws a long page in slices,
     // with the main thread free between them for a touch or a scroll.
@@ -65,6 +65,14 @@ function createController<T>(
       () => startTransition(() => dispatch({ type: 'noAnswer', request })),
     );
   };
+
+  // Each request is sent in a task of its own. Several lists drawn together (the news columns)
+  // would otherwise prepare all their requests in one task, and a slow phone's main thread would
+  // be held for the lot.
+  const send = (request: PageRequest) =>
+    setTimeout(() => {
+      if (isAlive) fetchPage(request);
+    }, 0);
 
   const dispatch = (event: PagingEvent<T>) => {
     // An answer that arrives after the list has closed has nothing left to change.
