@@ -104,4 +104,3 @@ describe('stackRouteAt', () => {
     expect(stackRouteAt(path)).toBe(route);
   });
 });
-

@@ -1,4 +1,4 @@
-import { readTokenRecord } from '@kit/common/services/tokenRecord';
+import { hasToken, restoreToken } from '@kit/common/services/session';
 import { startPath } from '@platform/startAddress';
 import { prefetchBanner } from '@screens/home/bannerRequest';
 import { prefetchConsentDialog } from '@screens/home/LazyConsentDialog';
@@ -30,7 +30,7 @@ export function askAhead(): void {
   const code = route && recordScreenCode[route];
   if (!code) return;
   // A failed load here is tried again when the screen asks for its code.
-  readTokenRecord()
-    .then((token) => (token ? code() : undefined))
+  restoreToken()
+    .then(() => (hasToken() ? code() : undefined))
     .catch(() => undefined);
 }

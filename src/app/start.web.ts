@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its modules as it runs */
+import { runStepsInTasks } from '@kit/common/utils/inTasks';
 import type * as PlatformRoot from '@platform/registerRoot';
 
 import type * as Root from './AppRoot';
 import type * as Ahead from './askAhead';
-import { runStepsInTasks } from './stepsInTasks';
 
 // Imported at the top, the start bundle's modules would all be evaluated in one task: on a slow
 // phone that held the main thread for a quarter of a second or more, and the banner request

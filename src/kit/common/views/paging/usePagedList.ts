@@ -1,4 +1,5 @@
 import { Fetch } from '@kit/common/services/Fetch';
+import { inNextTask } from '@kit/common/utils/inTasks';
 import { isSuccess } from '@kit/common/utils/isSuccess';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
@@ -70,9 +71,9 @@ function createController<T>(
   // would otherwise prepare all their requests in one task, and a slow phone's main thread would
   // be held for the lot.
   const send = (request: PageRequest) =>
-    setTimeout(() => {
+    inNextTask(() => {
       if (isAlive) fetchPage(request);
-    }, 0);
+    });
 
   const dispatch = (event: PagingEvent<T>) => {
     // An answer that arrives after the list has closed has nothing left to change.

@@ -1,4 +1,4 @@
-import { inNextTask, runStepsInTasks } from './stepsInTasks';
+import { inNextTask, runStepsInTasks } from './inTasks';
 
 /** A next task that runs only when the test says so, as the event loop would one task at a time. */
 function heldTasks() {
