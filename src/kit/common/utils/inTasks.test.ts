@@ -66,3 +66,24 @@ describe('inNextTask', () => {
     expect(order).toEqual(['current task', 'promise job', 'next task']);
   });
 });
+
+describe('inNextTask without MessageChannel, as on a phone', () => {
+  const channel = globalThis.MessageChannel;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // @ts-expect-error -- the phones' engine has none
+    delete globalThis.MessageChannel;
+  });
+  afterEach(() => {
+    globalThis.MessageChannel = channel;
+    jest.useRealTimers();
+  });
+
+  it('runs on a timer of no delay', () => {
+    const run = jest.fn();
+    inNextTask(run);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,13 @@
-/** Starts a new task of the event loop: a message to itself, which no timer clamping delays. */
+/**
+ * Starts a new task of the event loop. In a browser it is a message to itself, which neither a
+ * nested timer's clamping nor a test's fake clock holds back; a phone's JavaScript engine has no
+ * MessageChannel and takes a timer of no delay.
+ */
 export function inNextTask(run: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(run, 0);
+    return;
+  }
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
