@@ -18,8 +18,8 @@ export function inNextTask(run: () => void): void {
 
 /**
  * Runs `steps` in order, each in a task of its own (the first too, apart from the caller's), so
- * that the browser may paint, take a touch or start a download between them. A step that throws ends the run there, and its error
- * reaches the page's error handling as any uncaught error does.
+ * that the browser may paint, take a touch or start a download between them. A step that throws
+ * ends the run there, and its error reaches the page's error handling as any uncaught error does.
  */
 export function runStepsInTasks(
   steps: readonly (() => void)[],
