@@ -11,8 +11,9 @@ import type * as Ahead from './askAhead';
 // short. Each step requires modules that the next ones import anyway, so the order is the
 // natural one, and the banner request leaves as soon as its own modules are ready.
 runStepsInTasks([
-  // Expo's loader of the later chunks: the code asked for ahead comes through it.
-  () => require('expo/src/async-require'),
+  // Expo's loader of the later chunks: the code asked for ahead comes through it. This is the file
+  // Expo's own start imports; its copy under src/ would be bundled a second time.
+  () => require('expo/build/async-require/index.js'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Image'),
@@ -24,7 +25,9 @@ runStepsInTasks([
     require('react-native-web/dist/exports/ScrollView');
     require('react-native-web/dist/exports/Pressable');
   },
-  () => require('@react-navigation/native'),
+  // React Navigation through a module of ours: a require of the package itself would keep all of
+  // its exports in the bundle, where the imports keep only those used.
+  () => require('./linking'),
   () => require('./navigation'),
   () => {
     const { registerRootComponent } = require('@platform/registerRoot') as typeof PlatformRoot;
