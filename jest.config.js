@@ -10,8 +10,6 @@ const shared = {
   // The same aliases as tsconfig's paths, which Metro reads by itself.
   moduleNameMapper: {
     '^@(app|kit|platform|screens|video)/(.*)$': '<rootDir>/src/$1/$2',
-    // d3 publishes ES modules as .mjs, which Jest does not transform; its UMD builds load as they are.
-    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-backend/', '/dist/', '/bench/'],

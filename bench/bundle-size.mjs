@@ -1,7 +1,8 @@
 // Prints what the app ships beside Expo's blank TypeScript template, both built in this run with
-// the same bundler settings: the web entry JS (raw, gzip -9, brotli), all web JS, the largest lazy
-// chunks, the Hermes bytecode of the Android bundle as a release ships it (debug info in the source
-// map, not in the bundle), the ratios, and the largest contributors to each web entry.
+// the same bundler settings: the web entry JS (raw, gzip -9, brotli), all web JS, each lazy screen
+// chunk and the shared chunks in sum, the Hermes bytecode of the Android bundle as a release ships
+// it (debug info in the source map, not in the bundle), the ratios, and the largest contributors
+// to each web entry.
 // Run: npm run bench:bundle   (the template is built once and cached: see blankTemplate.mjs)
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -79,23 +80,27 @@ async function measureWeb(dir) {
   const isInitial = (item) => initial.includes(item.file);
   const entry = sized.filter(isInitial).sort((a, b) => b.raw - a.raw);
   const total = sum(sized);
+  // The name Metro gives a chunk (the screen or module it loads), without its hash; the chunks of
+  // code that several screens share are named by their hash alone.
+  const chunkName = (item) => path.basename(item.file).replace(/-[0-9a-f]{16,}\.js$/, '');
+  const later = sized.filter((item) => !isInitial(item)).sort((a, b) => b.raw - a.raw);
+  const isShared = (item) => chunkName(item).startsWith('__shared');
   const lazy = await Promise.all(
-    sized
-      .filter((item) => !isInitial(item))
-      .sort((a, b) => b.raw - a.raw)
-      .slice(0, 6)
+    later
+      .filter((item) => !isShared(item))
       .map(async (item) => ({
         ...item,
-        // The name Metro gives the chunk (the screen or module it loads), without its hash.
-        name: path.basename(item.file).replace(/-[0-9a-f]{16,}\.js$/, ''),
+        name: chunkName(item),
         owners: (await contributors(item.file)).slice(0, 3).map(([name]) => name),
       })),
   );
+  const sharedChunks = later.filter(isShared);
   return {
     entry: { ...sum(entry), files: entry.map((item) => path.basename(item.file)) },
     total,
     count: js.length,
     lazy,
+    shared: { ...sum(sharedChunks), count: sharedChunks.length },
     top: (await contributors(entry[0].file)).slice(0, 12),
   };
 }
@@ -121,12 +126,15 @@ for (const [name, { web, hermes }] of [
   ['Ondavo', app],
 ]) {
   console.log(`${name}`);
-  console.log(`  web entry JS     ${sizesLine(web.entry)} (${web.entry.files.join(' + ')})`);
-  console.log(`  web JS in total  ${sizesLine(web.total)} in ${web.count} files`);
+  console.log(`  web entry JS       ${sizesLine(web.entry)} (${web.entry.files.join(' + ')})`);
+  console.log(`  web JS in total    ${sizesLine(web.total)} in ${web.count} files`);
   for (const chunk of web.lazy) {
-    console.log(`  lazy ${chunk.name.padEnd(12)}${sizesLine(chunk)}: ${chunk.owners.join(', ')}`);
+    console.log(`  lazy ${chunk.name.padEnd(14)}${sizesLine(chunk)}: ${chunk.owners.join(', ')}`);
   }
-  console.log(`  android Hermes   ${kb(hermes)}`);
+  if (web.shared.count) {
+    console.log(`  lazy ${'(shared)'.padEnd(14)}${sizesLine(web.shared)} in ${web.shared.count} files`);
+  }
+  console.log(`  android Hermes     ${kb(hermes)}`);
   console.log(`  largest contributors to ${web.entry.files[0]} (minified bytes):`);
   for (const [owner, bytes] of web.top) console.log(`    ${kb(bytes).padStart(10)}  ${owner}`);
   console.log('');

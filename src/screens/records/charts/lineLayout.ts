@@ -1,7 +1,5 @@
-import { scaleLinear, scalePoint } from 'd3-scale';
-import { line } from 'd3-shape';
-
 import type { ChartValue, LineOption, SeriesMark } from '../chartOptions';
+import { bandCentres, linearScale, linePath, niceDomain, ticks as roundValues } from './scales';
 
 /** Degrees the date labels are turned by (their ends at the tick, rising to the right). */
 export const LABEL_ROTATION = 30;
@@ -68,19 +66,14 @@ export function valueDomain(values: readonly ChartValue[]): [number, number] {
     low -= pad;
     high += pad;
   }
-  const [niceLow, niceHigh] = scaleLinear().domain([low, high]).nice(VALUE_TICKS).domain() as [
-    number,
-    number,
-  ];
-  return [niceLow, niceHigh];
+  return niceDomain([low, high], VALUE_TICKS);
 }
 
 /** Where everything of the line chart goes in a box of the given size. */
 export function layoutLine(option: LineOption, width: number, height: number, fontSize: number): LineLayout {
   const values = option.series.flatMap((series) => series.values);
   const domain = valueDomain(values);
-  const probe = scaleLinear().domain(domain);
-  const ticks = probe.ticks(VALUE_TICKS);
+  const ticks = roundValues(domain[0], domain[1], VALUE_TICKS);
   const step = ticks.length > 1 ? (ticks[1] as number) - (ticks[0] as number) : 1;
   const labels = ticks.map((value) => tickLabel(value, step));
 
@@ -100,30 +93,22 @@ export function layoutLine(option: LineOption, width: number, height: number, fo
   const left = Math.max(plotLeftGuess, EDGE + firstLabel - halfBand);
   const plot = { left, top: TOP, right: plotRight, bottom: height - EDGE - bottomRoom };
 
-  const y = scaleLinear().domain(domain).range([plot.bottom, plot.top]);
+  const y = linearScale(domain, [plot.bottom, plot.top]);
   // Categories sit in the middle of their bands.
-  const x = scalePoint<number>()
-    .domain(option.categories.map((_, index) => index))
-    .range([plot.left, plot.right])
-    .padding(0.5);
-
-  const path = line<ChartValue>()
-    .defined((value) => value !== null)
-    .x((_, index) => x(index) ?? 0)
-    .y((value) => y(value ?? 0));
+  const x = bandCentres(option.categories.length, [plot.left, plot.right]);
 
   return {
     plot,
     valueTicks: ticks.map((value, index) => ({ label: labels[index] ?? '', y: y(value) })),
     categories: option.categories.map((label, index) => ({
       label,
-      x: x(index) ?? 0,
+      x: x(index),
       labelY: plot.bottom + LABEL_GAP + fontSize * cos,
     })),
     series: option.series.map((series) => ({
-      path: path(series.values) ?? '',
+      path: linePath(series.values, x, y),
       points: series.values.flatMap((value, index) =>
-        value === null ? [] : [{ x: x(index) ?? 0, y: y(value), index }],
+        value === null ? [] : [{ x: x(index), y: y(value), index }],
       ),
       mark: series.mark,
       color: series.color,

@@ -1,7 +1,6 @@
-import { scaleLinear } from 'd3-scale';
-
 import type { RadarOption } from '../chartOptions';
 import type { Point } from './lineLayout';
+import { linearScale } from './scales';
 
 /** The polygon's radius as a share of half the smaller side. */
 export const RADAR_RADIUS = 0.6;
@@ -71,10 +70,9 @@ export function layoutRadar(option: RadarOption, width: number, height: number):
       ? ''
       : asPoints(
           option.indicators.map((indicator, index) => {
-            const scale = scaleLinear()
-              .domain([0, indicator.max > 0 ? indicator.max : 1])
-              .range([0, radius])
-              .clamp(true);
+            const scale = linearScale([0, indicator.max > 0 ? indicator.max : 1], [0, radius], {
+              clamp: true,
+            });
             return at(index, scale(option.values[index] ?? 0));
           }),
         );
