@@ -5,7 +5,8 @@
 // service worker; a signed-in page finds only the stored sign-in record of a user who signed in
 // before); the median of each figure is printed, and the last report of each page is kept in
 // bench/out/lighthouse-reports/ (open one in Chrome's Lighthouse viewer to see the details).
-// Run: npm run bench:lighthouse   (LOGIN_PATH=/x when the Login screen lives at another address)
+// Run: npm run bench:lighthouse   (LOGIN_PATH=/x when the Login screen lives at another address;
+// ONLY=analysis audits only the pages whose name holds that text)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -156,6 +157,7 @@ if (await showsLogin(`${app.origin}${LOGIN_PATH}`)) {
 const video = new URLSearchParams({ url: `${app.origin}${VIDEO}`, title: '跳绳' });
 targets.push(['Ondavo video', `${app.origin}/video?${video}`]);
 
+const chosen = targets.filter(([name]) => !process.env.ONLY || name.includes(process.env.ONLY));
 const reports = path.join(root, 'bench/out/lighthouse-reports');
 mkdirSync(reports, { recursive: true });
 
@@ -164,7 +166,7 @@ try {
   console.log(
     `${'page'.padEnd(22)}${['perf', 'LCP', 'TBT', 'CLS', 'FCP', 'KiB', 'a11y', 'best'].map((h) => h.padStart(8)).join('')}`,
   );
-  for (const [name, url, storage] of targets) {
+  for (const [name, url, storage] of chosen) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await audit(url, storage));
     const m = (key) => median(runs.map((run) => run[key]));
