@@ -9,7 +9,7 @@ import { RetryView } from '@kit/common/views/failure/RetryView';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -62,7 +62,9 @@ export function HealthAnalysis() {
     onSuccess: (received, mode) => {
       const data = received ?? null;
       loadedMode.current = mode;
-      setLoaded({ mode, data, ...collectSeries(mode, data) });
+      // The chart and the rows are drawn as a transition: React draws them in short slices, and a
+      // slow phone stays free for taps and frames meanwhile.
+      startTransition(() => setLoaded({ mode, data, ...collectSeries(mode, data) }));
       failure.succeeded();
     },
     onRefused: (_envelope, mode) => loadFailed(mode),
