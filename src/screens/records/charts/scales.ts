@@ -2,6 +2,8 @@
 // spread evenly over a width, and the SVG path of a line with gaps. A general scale library costs
 // the phones some 100 KB of code for these few functions.
 
+// A raw step's leading digits from √50 round to 10, from √10 to 5 and from √2 to 2: the geometric
+// middles, so the round step is never more than about 1.6 times off.
 const E10 = Math.sqrt(50);
 const E5 = Math.sqrt(10);
 const E2 = Math.sqrt(2);
