@@ -1,5 +1,6 @@
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useFailureView } from '@kit/common/hooks/useFailureView';
+import { useNextTaskEffect } from '@kit/common/hooks/useNextTaskEffect';
 import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
@@ -13,7 +14,7 @@ import { Card } from '@kit/common/views/layout/Card';
 import { Screen } from '@kit/common/views/layout/Screen';
 import type { RootStackParamList } from '@kit/nav/routes';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDoctorInfo } from './recordsApi';
@@ -45,9 +46,7 @@ export function DoctorOpin() {
     onFailed: failure.failed,
   });
 
-  useEffect(() => {
-    void request(recordStudentId);
-  }, [request, recordStudentId]);
+  useNextTaskEffect(useCallback(() => void request(recordStudentId), [request, recordStudentId]));
 
   // The header and its way back are there from the start; the content waits for the opinion.
   if (!data) {

@@ -1,5 +1,6 @@
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useFailureView } from '@kit/common/hooks/useFailureView';
+import { useNextTaskEffect } from '@kit/common/hooks/useNextTaskEffect';
 import { t } from '@kit/common/strings/t';
 import { colors } from '@kit/common/theme/colors';
 import { radius } from '@kit/common/theme/radii';
@@ -9,7 +10,7 @@ import { RetryView } from '@kit/common/views/failure/RetryView';
 import { DropDown } from '@kit/common/views/forms/DropDown';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { useScreenSize } from '@kit/common/views/useScreenSize';
-import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -72,9 +73,7 @@ export function HealthAnalysis() {
   });
 
   // The vision mode loads when the screen is first shown; after that only a choice loads.
-  useEffect(() => {
-    void load('视力');
-  }, [load]);
+  useNextTaskEffect(useCallback(() => void load('视力'), [load]));
 
   const choose = (index: number, option: string) => {
     setText(option);

@@ -1,3 +1,4 @@
+import { useNextTaskEffect } from '@kit/common/hooks/useNextTaskEffect';
 import { useRecordYears } from '@kit/common/hooks/useRecordYears';
 import { config } from '@kit/common/services/config';
 import { queryValue } from '@kit/common/services/query';
@@ -8,7 +9,7 @@ import { _ } from '@kit/common/utils/_';
 import { RetryView } from '@kit/common/views/failure/RetryView';
 import { Screen } from '@kit/common/views/layout/Screen';
 import { YearSectionList } from '@kit/common/views/lists/YearSectionList';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { getRecordList } from './recordsApi';
 
@@ -23,9 +24,7 @@ export function examDetailAddress(record: StudentRecord, token: string | undefin
 /** The physical-examination records by year; requested once, when the screen opens. */
 export function PhycisTest() {
   const { listProps, load, failure } = useRecordYears(getRecordList);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useNextTaskEffect(useCallback(() => void load(), [load]));
 
   return (
     <Screen header={{ title: t('exams.title') }}>

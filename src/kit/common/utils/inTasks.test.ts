@@ -65,6 +65,16 @@ describe('inNextTask', () => {
     await done;
     expect(order).toEqual(['current task', 'promise job', 'next task']);
   });
+
+  it('runs nothing once cancelled', async () => {
+    const cancelled = jest.fn();
+    inNextTask(cancelled)();
+    // A task asked for later runs after the cancelled one would have.
+    await new Promise<void>((resolve) => {
+      inNextTask(resolve);
+    });
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });
 
 describe('inNextTask without MessageChannel, as on a phone', () => {
@@ -85,5 +95,12 @@ describe('inNextTask without MessageChannel, as on a phone', () => {
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const run = jest.fn();
+    inNextTask(run)();
+    jest.advanceTimersByTime(0);
+    expect(run).not.toHaveBeenCalled();
   });
 });

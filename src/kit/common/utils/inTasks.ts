@@ -1,12 +1,12 @@
 /**
- * Starts a new task of the event loop. In a browser it is a message to itself, which neither a
- * nested timer's clamping nor a test's fake clock holds back; a phone's JavaScript engine has no
- * MessageChannel and takes a timer of no delay.
+ * Runs `run` in a new task of the event loop, unless the returned cancel comes first. In a browser
+ * the task is a message to itself, which neither a nested timer's clamping nor a test's fake clock
+ * holds back; a phone's JavaScript engine has no MessageChannel and takes a timer of no delay.
  */
-export function inNextTask(run: () => void): void {
+export function inNextTask(run: () => void): () => void {
   if (typeof MessageChannel === 'undefined') {
-    setTimeout(run, 0);
-    return;
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
   }
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
@@ -14,6 +14,7 @@ export function inNextTask(run: () => void): void {
     run();
   };
   channel.port2.postMessage(null);
+  return () => channel.port1.close();
 }
 
 /**

@@ -1,10 +1,11 @@
 import { useEnvelopeRequest } from '@kit/common/hooks/useEnvelopeRequest';
 import { useFailureView } from '@kit/common/hooks/useFailureView';
+import { useNextTaskEffect } from '@kit/common/hooks/useNextTaskEffect';
 import { useTimedClose } from '@kit/common/hooks/useTimedClose';
 import { classifyCode } from '@kit/common/services/envelope';
 import { Toast } from '@kit/common/services/toast';
 import { t } from '@kit/common/strings/t';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getMyTest, getReport } from '../recordsApi';
 import type { Report } from '../recordTypes';
@@ -97,7 +98,7 @@ export function useMyTestReport() {
     void requestChoices();
   }, [requestChoices]);
 
-  useEffect(loadChoices, [loadChoices]);
+  useNextTaskEffect(loadChoices);
 
   const chooseYear = (position: number, text: string) => {
     const choice = yearChoice(selection.topItemData, position);
