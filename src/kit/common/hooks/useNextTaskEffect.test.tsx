@@ -1,12 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { inNextTask } from '../utils/inTasks';
+import { nextTask } from '../../../../jest/nextTask';
 import { useNextTaskEffect } from './useNextTaskEffect';
-
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    inNextTask(resolve);
-  });
 
 describe('useNextTaskEffect', () => {
   it('runs after the task that drew it, once for the same run', async () => {

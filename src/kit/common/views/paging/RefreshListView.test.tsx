@@ -12,8 +12,8 @@ import {
   Text,
 } from 'react-native';
 
+import { nextTask } from '../../../../../jest/nextTask';
 import { setupUser } from '../../../../../jest/screenHarness';
-import { inNextTask } from '../../utils/inTasks';
 import { ListDrawn } from './ListDrawn';
 import { RefreshListView } from './RefreshListView';
 
@@ -54,8 +54,7 @@ const sentBodies = () =>
 
 const renderItem = ({ item }: { item: Item }) => <Text>{item.name}</Text>;
 
-/** A list sends each page request in a task of its own, which no clock of these tests holds back. */
-const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+// A list sends each page request in a task of its own, which no clock of these tests holds back.
 const requestsSent = () => act(nextTask);
 
 async function renderList(extra: Partial<Parameters<typeof RefreshListView<Item>>[0]> = {}) {
